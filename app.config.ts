@@ -1,0 +1,64 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Everything that differs per deployment. Each value comes from an EXPO_PUBLIC_* variable; the defaults suit the
+ * local stand-in service (devserver/), which serves the web build and the API on one origin.
+ */
+const env = (name: string, fallback: string): string => {
+  const value = process.env[`EXPO_PUBLIC_${name}`];
+  return value === undefined || value === '' ? fallback : value;
+};
+
+const localOrigin = 'http://localhost:19006';
+
+export const buildSettings = {
+  /** The service's main web host; the API lives under "/api" on it and public links point at it. */
+  mainHost: env('MAIN_HOST', 'localhost:19006'),
+  /** Whole API base, scheme included. Empty: "https://" + main host + "/api" on the phone, the page's origin in a browser. */
+  apiBaseUrl: env('API_BASE_URL', ''),
+  localDevOrigin: env('LOCAL_DEV_ORIGIN', `${localOrigin}/`),
+  devWebOrigins: [env('DEV_WEB_ORIGIN_1', 'http://127.0.0.1:19006/'), env('DEV_WEB_ORIGIN_2', 'http://0.0.0.0:19006/')],
+  legacyWebOrigin: env('LEGACY_WEB_ORIGIN', 'https://legacy.localhost/'),
+  analyticsPropertyId: env('ANALYTICS_PROPERTY_ID', 'UA-000000-1'),
+  analyticsCollectUrl: env('ANALYTICS_COLLECT_URL', `${localOrigin}/collect`),
+  oauthClientId: env('OAUTH_CLIENT_ID', 'local-oauth-client'),
+  adUnitIdAndroid: env('AD_UNIT_ID_ANDROID', 'local-banner-android'),
+  adUnitIdIos: env('AD_UNIT_ID_IOS', 'local-banner-ios'),
+  gifServiceUrl: env('GIF_SERVICE_URL', localOrigin),
+  gifApiKey: env('GIF_API_KEY', 'LOCALGIFKEY0'),
+  supportEmail: env('SUPPORT_EMAIL', 'support@quillory.localhost'),
+  paymentsEmail: env('PAYMENTS_EMAIL', 'payments@quillory.localhost'),
+  appStoreUrl: env('APP_STORE_URL', 'https://apps.apple.com/app/quillory'),
+  playStoreUrl: env('PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=app.quillory'),
+  twitterWebHost: env('TWITTER_WEB_HOST', 'localhost:19006'),
+  twitterApiHost: env('TWITTER_API_HOST', 'localhost:19006'),
+  instagramStoriesAppId: env('INSTAGRAM_STORIES_APP_ID', '0000000000'),
+};
+
+export type BuildSettings = typeof buildSettings;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Quillory',
+  slug: 'quillory',
+  version: '1.6.2',
+  scheme: 'quillory',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  runtimeVersion: '1.6.2',
+  ios: { bundleIdentifier: 'app.quillory', supportsTablet: true },
+  android: { package: 'app.quillory' },
+  web: { bundler: 'metro', output: 'single', name: 'Quillory' },
+  plugins: [
+    'expo-font',
+    'expo-localization',
+    'expo-secure-store',
+    'expo-web-browser',
+    ['expo-splash-screen', { backgroundColor: '#FF6B00', imageWidth: 120 }],
+    ['expo-notifications', { color: '#FF6B00' }],
+  ],
+  extra: {
+    supportsRTL: true,
+    buildSettings,
+  },
+});
