@@ -54,8 +54,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-secure-store',
     'expo-web-browser',
-    ['expo-splash-screen', { backgroundColor: '#FF6B00', imageWidth: 120 }],
-    ['expo-notifications', { color: '#FF6B00' }],
+    ['expo-splash-screen', { backgroundColor: '#DE7C00', imageWidth: 120 }],
+    ['expo-notifications', { color: '#DE7C00' }],
   ],
   extra: {
     supportsRTL: true,

@@ -1,0 +1,53 @@
+import { expect, test } from '@playwright/test';
+
+import { magicLinkFor, resetService, splashGone, storeSession } from './helpers';
+
+test.beforeEach(async ({ request }) => resetService(request));
+
+test('a visitor sees the splash leave and the login screen', async ({ page }) => {
+  await page.goto('/');
+  await splashGone(page);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+});
+
+test('a magic link in the address signs in and shows the logged-in router', async ({ page, request }) => {
+  const url = await magicLinkFor(request, 'alice@example.com');
+  await request.delete('/__test/requests');
+  await page.goto(url);
+  await splashGone(page);
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+
+  const log = (await (await request.get('/__test/requests')).json()) as {
+    method: string;
+    path: string;
+    headers: Record<string, string>;
+  }[];
+  const paths = log.map((entry) => `${entry.method} ${entry.path}`);
+  const redeem = paths.indexOf('POST /api/v2/login/email/redeem_magic_link');
+  const me = paths.findIndex((path, at) => at > redeem && path === 'GET /api/v2/me');
+  expect(redeem).toBeGreaterThanOrEqual(0);
+  expect(me).toBeGreaterThan(redeem);
+  expect(log[me].headers.authorization).toMatch(/^Basic /);
+
+  // The link is single-use: the session it gave is kept across a reload.
+  await page.reload();
+  await splashGone(page);
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+});
+
+test('a stored user starts signed in while the service is down', async ({ page, request }) => {
+  await storeSession(page, request, 'alice');
+  await page.route('**/api/**', (route) => route.abort('connectionrefused'));
+  await page.goto('/');
+  await splashGone(page);
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+});
+
+test('a stored session the service no longer knows starts signed out', async ({ page }) => {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('user', JSON.stringify(JSON.stringify({ session_id: 'unknown-key' })));
+  });
+  await page.goto('/');
+  await splashGone(page);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+});

@@ -1,0 +1,36 @@
+// Browser tests: builds the web app for the test port, then runs Playwright against the stand-in in test mode.
+import { execSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { dirname, join } from 'node:path';
+
+import { CHROMIUM_MISSING, findChromium } from './chromium.mjs';
+import { buildWeb } from './web-build.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const chromium = findChromium();
+if (!chromium) {
+  console.error(CHROMIUM_MISSING);
+  process.exit(1);
+}
+
+const port = process.env.E2E_PORT || '19106';
+const origin = `http://localhost:${port}`;
+buildWeb({
+  outputDir: 'dist-e2e',
+  env: {
+    EXPO_PUBLIC_ANALYTICS_COLLECT_URL: `${origin}/collect`,
+    EXPO_PUBLIC_GIF_SERVICE_URL: origin,
+    EXPO_PUBLIC_TWITTER_API_HOST: `localhost:${port}`,
+    EXPO_PUBLIC_TWITTER_WEB_HOST: `localhost:${port}`,
+  },
+});
+
+try {
+  execSync(`npx playwright test ${process.argv.slice(2).join(' ')}`, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, CHROMIUM_PATH: chromium, E2E_PORT: port, WEB_DIR: join(root, 'dist-e2e') },
+  });
+} catch {
+  process.exit(1);
+}

@@ -1,0 +1,54 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Provider } from 'react-redux';
+
+import { initialize } from '../services/crashReporting';
+import { store } from '../state/store';
+import { getLinking } from './linking';
+import { useMagicLink } from './magicLink';
+import Main from './Main';
+import { preloadResources, preloadUser } from './preload';
+import { QySplashScreen } from './QySplashScreen';
+import { useQyLinking } from './startState';
+
+initialize();
+
+const linking = getLinking();
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export default function App() {
+  const { isNavReady, initialNavState } = useQyLinking();
+  const [resourcesLoaded, setResourcesLoaded] = useState(false);
+  const [isUserLoaded, setUserLoaded] = useState(false);
+  const [error, setError] = useState<string>();
+
+  useMagicLink();
+
+  useEffect(() => {
+    preloadResources().then(
+      () => setResourcesLoaded(true),
+      (failure: unknown) => setError(messageOf(failure)),
+    );
+    preloadUser().then(
+      () => setUserLoaded(true),
+      (failure: unknown) => setError(messageOf(failure)),
+    );
+  }, []);
+
+  const isAppLoaded = isNavReady && resourcesLoaded;
+
+  return (
+    <>
+      {isAppLoaded && isUserLoaded ? (
+        // The container reads its start state once, when it is first rendered.
+        <NavigationContainer initialState={initialNavState} linking={linking} theme={DefaultTheme}>
+          <Provider store={store}>
+            <Main />
+          </Provider>
+        </NavigationContainer>
+      ) : null}
+      <QySplashScreen error={error} isAppLoaded={isAppLoaded} isUserLoaded={isUserLoaded} />
+    </>
+  );
+}

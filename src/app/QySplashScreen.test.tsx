@@ -1,0 +1,56 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { QySplashScreen } from './QySplashScreen';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve()),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+
+// Timings are checked on the JavaScript driver; jest has no native one.
+jest.mock('../components/nativeDriver', () => ({ useNativeDriver: false }));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('splash timing', () => {
+  it.each([
+    [200, 600],
+    [2000, 2000],
+  ])('the user loads %i ms after the app: the exit starts at %i ms', (userLoadedAt, exitStartsAt) => {
+    const view = render(<QySplashScreen isAppLoaded isUserLoaded={false} />);
+    advance(userLoadedAt);
+    view.rerender(<QySplashScreen isAppLoaded isUserLoaded />);
+    const wait = exitStartsAt - userLoadedAt;
+    if (wait > 0) {
+      advance(wait - 1);
+      expect(screen.getByTestId('splash').props.pointerEvents).toBe('auto');
+      advance(1);
+    }
+    expect(screen.getByTestId('splash').props.pointerEvents).toBe('none');
+    advance(1000);
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  it('stays up, pulsing, while the app is not loaded, and hides the native splash only once it is', () => {
+    const view = render(<QySplashScreen isAppLoaded={false} isUserLoaded />);
+    advance(5000);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    view.rerender(<QySplashScreen isAppLoaded isUserLoaded />);
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a start-up failure under the logo and lets it be read', () => {
+    render(<QySplashScreen isAppLoaded={false} isUserLoaded={false} error="Error initializing loadRouters: gone" />);
+    advance(5000);
+    expect(screen.getByText('Error initializing loadRouters: gone')).toBeTruthy();
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+});

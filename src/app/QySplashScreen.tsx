@@ -1,0 +1,86 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text } from 'react-native';
+
+import { LogoMark } from '../components/icons/LogoMark';
+import { useNativeDriver } from '../components/nativeDriver';
+import { SPLASH_SCREEN_ZINDEX } from '../components/zIndex';
+
+// The phone's native splash stays up until the app is ready to run its own.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export const SPLASH_MIN_MS = 600;
+export const SPLASH_EXIT_MS = 200;
+const ORANGE = '#DE7C00';
+
+type Props = { isAppLoaded: boolean; isUserLoaded: boolean; error?: string };
+
+export function QySplashScreen({ isAppLoaded, isUserLoaded, error }: Props) {
+  const scale = useRef(new Animated.Value(0)).current;
+  const logoOpacity = useRef(new Animated.Value(0)).current;
+  const layerOpacity = useRef(new Animated.Value(1)).current;
+  const [minTimePassed, setMinTimePassed] = useState(false);
+  const [entered, setEntered] = useState(false);
+  const [exiting, setExiting] = useState(false);
+  const [finished, setFinished] = useState(false);
+
+  useEffect(() => {
+    if (!isAppLoaded || entered) return;
+    setEntered(true);
+    setTimeout(() => setMinTimePassed(true), SPLASH_MIN_MS);
+    SplashScreen.hideAsync().catch(() => undefined);
+    Animated.sequence([
+      Animated.delay(100),
+      Animated.parallel([
+        Animated.timing(scale, { toValue: 1, duration: 500, useNativeDriver }),
+        Animated.timing(logoOpacity, { toValue: 1, duration: 300, useNativeDriver }),
+      ]),
+      Animated.loop(
+        Animated.sequence([
+          Animated.timing(scale, { toValue: 0.85, duration: 600, useNativeDriver }),
+          Animated.timing(scale, { toValue: 1, duration: 600, useNativeDriver }),
+        ]),
+      ),
+    ]).start();
+  }, [isAppLoaded, entered, scale, logoOpacity]);
+
+  // A failed start-up leaves the splash up; hide the native one so its message can be read.
+  useEffect(() => {
+    if (error) SplashScreen.hideAsync().catch(() => undefined);
+  }, [error]);
+
+  useEffect(() => {
+    if (!minTimePassed || !isAppLoaded || !isUserLoaded || exiting) return;
+    setExiting(true);
+    Animated.parallel([
+      Animated.timing(scale, { toValue: 30, duration: SPLASH_EXIT_MS, useNativeDriver }),
+      Animated.timing(layerOpacity, { toValue: 0, duration: SPLASH_EXIT_MS, useNativeDriver }),
+    ]).start(() => setFinished(true));
+  }, [minTimePassed, isAppLoaded, isUserLoaded, exiting, scale, layerOpacity]);
+
+  if (finished) return null;
+
+  return (
+    <Animated.View
+      testID="splash"
+      pointerEvents={exiting ? 'none' : 'auto'}
+      style={[styles.layer, { opacity: layerOpacity }]}
+    >
+      <Animated.View style={{ opacity: logoOpacity, transform: [{ scale }] }}>
+        <LogoMark size={120} color="#FFF" />
+      </Animated.View>
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: ORANGE,
+    zIndex: SPLASH_SCREEN_ZINDEX,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  error: { marginTop: 20, color: '#FFF', textAlign: 'center', paddingHorizontal: 20 },
+});

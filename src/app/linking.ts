@@ -1,0 +1,57 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import { buildSettings, getMainDomain } from '../services/buildSettings';
+
+export type RouteParams = {
+  Home: undefined;
+  Login: undefined;
+  Settings: undefined;
+  Inbox: undefined;
+  Notifications: undefined;
+  Earnings: undefined;
+  Terms: undefined;
+  Privacy: undefined;
+  Cookie: undefined;
+  Safety: undefined;
+  About: undefined;
+  Profile: { username: string };
+  ProfilePost: { username: string; postID: number };
+  ProfileEdit: { username: string };
+};
+
+export type RouteName = keyof RouteParams;
+
+// The navigation library percent-decodes path parameters itself (and rejects a path that does not decode),
+// so usernames are taken as it hands them over: decoding again would turn "%2520" into a blank.
+export const qyLinkingConfig = {
+  screens: {
+    Home: '',
+    Login: 'login',
+    Settings: 'settings',
+    Inbox: 'inbox',
+    Notifications: 'notifications',
+    Earnings: 'earnings',
+    Terms: 'terms',
+    Privacy: 'privacy',
+    Cookie: 'cookie-policy',
+    Safety: 'safety',
+    About: 'about',
+    Profile: ':username',
+    ProfilePost: { path: ':username/post/:postID', parse: { postID: Number } },
+    ProfileEdit: ':username/edit',
+  },
+} satisfies LinkingOptions<RouteParams>['config'];
+
+export function getLinkingPrefixes(): string[] {
+  return [
+    buildSettings.localDevOrigin,
+    ...buildSettings.devWebOrigins,
+    buildSettings.legacyWebOrigin,
+    `https://${getMainDomain()}/`,
+    'quillory://',
+  ];
+}
+
+export function getLinking(): LinkingOptions<RouteParams> {
+  return { prefixes: getLinkingPrefixes(), config: qyLinkingConfig };
+}

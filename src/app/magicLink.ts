@@ -1,0 +1,43 @@
+import * as Linking from 'expo-linking';
+import { useEffect, useState } from 'react';
+
+import { qyAlert } from '../components/qyAlert';
+import { startLoginProcess } from '../services/login';
+
+type LinkParams = Record<string, unknown>;
+
+export function linkParamsOf(url: string | null): LinkParams {
+  if (!url) return {};
+  try {
+    return Linking.parse(url).queryParams ?? {};
+  } catch {
+    return {};
+  }
+}
+
+/** Redeems a `magic_link` in the URL that opened the app, or in any URL that opens it later. */
+export function checkMagicLink(params: LinkParams): void {
+  const magicLink = params.magic_link;
+  // Given twice, the parameter is a list: ignored.
+  if (typeof magicLink !== 'string') return;
+  try {
+    startLoginProcess('email::redeem', () => undefined, { magic_link: magicLink }).catch((error: unknown) =>
+      qyAlert(error instanceof Error ? error.message : String(error)),
+    );
+  } catch (error) {
+    qyAlert(error instanceof Error ? error.message : String(error));
+  }
+}
+
+export function useMagicLink(): void {
+  const url = Linking.useLinkingURL();
+  const [params, setParams] = useState<LinkParams>({});
+
+  useEffect(() => {
+    setParams(linkParamsOf(url));
+  }, [url]);
+
+  useEffect(() => {
+    checkMagicLink(params);
+  }, [params]);
+}

@@ -1,0 +1,29 @@
+import { loadUserData, userData } from '../services/session';
+import { refreshUserData } from '../services/refreshUserData';
+import { loadFonts } from './fonts';
+import { setRouters } from './routers';
+
+/** The two routers come as their own chunks, so no screen module is part of the start-up bundle. */
+export async function loadRouters(): Promise<void> {
+  try {
+    const [loggedIn, loggedOut] = await Promise.all([
+      import('../routers/LoggedInRouter'),
+      import('../routers/LoggedOutRouter'),
+    ]);
+    setRouters(loggedIn.default, loggedOut.default);
+  } catch (cause) {
+    const message = cause instanceof Error ? cause.message : String(cause);
+    throw new Error(`Error initializing loadRouters: ${message}`, { cause });
+  }
+}
+
+export async function preloadResources(): Promise<void> {
+  await Promise.all([loadRouters(), loadFonts()]);
+}
+
+export async function preloadUser(): Promise<void> {
+  await loadUserData();
+  if (userData) {
+    await refreshUserData().catch(() => undefined);
+  }
+}

@@ -1,0 +1,24 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+import type { BuildSettings } from '../../app.config';
+
+/** The deployment's build settings, as app.config.ts resolved them from the EXPO_PUBLIC_* variables. */
+export const buildSettings: BuildSettings = Constants.expoConfig?.extra?.buildSettings as BuildSettings;
+
+if (!buildSettings) {
+  throw new Error('Build settings are missing from the app config');
+}
+
+export function getMainDomain(): string {
+  return buildSettings.mainHost;
+}
+
+/** The API base, scheme included: a setting when given, else the page's origin in a browser or the main host. */
+export function getApiBaseUrl(): string {
+  if (buildSettings.apiBaseUrl) return buildSettings.apiBaseUrl;
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) {
+    return `${window.location.origin}/api`;
+  }
+  return `https://${getMainDomain()}/api`;
+}
