@@ -16,17 +16,18 @@ const ORANGE = '#DE7C00';
 type Props = { isAppLoaded: boolean; isUserLoaded: boolean; error?: string };
 
 export function QySplashScreen({ isAppLoaded, isUserLoaded, error }: Props) {
-  const scale = useRef(new Animated.Value(0)).current;
-  const logoOpacity = useRef(new Animated.Value(0)).current;
-  const layerOpacity = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(0));
+  const [logoOpacity] = useState(() => new Animated.Value(0));
+  const [layerOpacity] = useState(() => new Animated.Value(1));
   const [minTimePassed, setMinTimePassed] = useState(false);
-  const [entered, setEntered] = useState(false);
-  const [exiting, setExiting] = useState(false);
   const [finished, setFinished] = useState(false);
+  const entered = useRef(false);
+  const exitStarted = useRef(false);
+  const exiting = minTimePassed && isAppLoaded && isUserLoaded;
 
   useEffect(() => {
-    if (!isAppLoaded || entered) return;
-    setEntered(true);
+    if (!isAppLoaded || entered.current) return;
+    entered.current = true;
     setTimeout(() => setMinTimePassed(true), SPLASH_MIN_MS);
     SplashScreen.hideAsync().catch(() => undefined);
     Animated.sequence([
@@ -42,7 +43,7 @@ export function QySplashScreen({ isAppLoaded, isUserLoaded, error }: Props) {
         ]),
       ),
     ]).start();
-  }, [isAppLoaded, entered, scale, logoOpacity]);
+  }, [isAppLoaded, scale, logoOpacity]);
 
   // A failed start-up leaves the splash up; hide the native one so its message can be read.
   useEffect(() => {
@@ -50,13 +51,13 @@ export function QySplashScreen({ isAppLoaded, isUserLoaded, error }: Props) {
   }, [error]);
 
   useEffect(() => {
-    if (!minTimePassed || !isAppLoaded || !isUserLoaded || exiting) return;
-    setExiting(true);
+    if (!exiting || exitStarted.current) return;
+    exitStarted.current = true;
     Animated.parallel([
       Animated.timing(scale, { toValue: 30, duration: SPLASH_EXIT_MS, useNativeDriver }),
       Animated.timing(layerOpacity, { toValue: 0, duration: SPLASH_EXIT_MS, useNativeDriver }),
     ]).start(() => setFinished(true));
-  }, [minTimePassed, isAppLoaded, isUserLoaded, exiting, scale, layerOpacity]);
+  }, [exiting, scale, layerOpacity]);
 
   if (finished) return null;
 

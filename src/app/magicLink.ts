@@ -1,5 +1,5 @@
 import * as Linking from 'expo-linking';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { qyAlert } from '../components/qyAlert';
 import { startLoginProcess } from '../services/login';
@@ -31,11 +31,7 @@ export function checkMagicLink(params: LinkParams): void {
 
 export function useMagicLink(): void {
   const url = Linking.useLinkingURL();
-  const [params, setParams] = useState<LinkParams>({});
-
-  useEffect(() => {
-    setParams(linkParamsOf(url));
-  }, [url]);
+  const params = useMemo(() => linkParamsOf(url), [url]);
 
   useEffect(() => {
     checkMagicLink(params);

@@ -8,7 +8,7 @@ import {
   type TabNavigationState,
   type TabRouterOptions,
 } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setQyNavigation } from '../services/navigation';
@@ -35,14 +35,14 @@ function QyNavigator({ id, initialRouteName, children, screenOptions }: QyNaviga
 
   const focusedKey = state.routes[state.index].key;
   setQyNavigation(descriptors[focusedKey].navigation);
-  const mounted = useRef(new Set<string>()).current;
-  mounted.add(focusedKey);
+  const [mounted, setMounted] = useState<readonly string[]>([]);
+  if (!mounted.includes(focusedKey)) setMounted([...mounted, focusedKey]);
 
   return (
     <NavigationContent>
       <View style={styles.fill}>
         {state.routes.map((route, index) =>
-          mounted.has(route.key) ? (
+          mounted.includes(route.key) || route.key === focusedKey ? (
             <View key={route.key} style={[styles.fill, index !== state.index && styles.hidden]}>
               {descriptors[route.key].render()}
             </View>

@@ -1,0 +1,3 @@
+import type { LanguageTable } from './types';
+
+export const ar_SA: LanguageTable = {};

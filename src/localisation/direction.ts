@@ -1,0 +1,59 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { reloadAsync } from 'expo-updates';
+import { DevSettings, I18nManager, Platform } from 'react-native';
+
+/**
+ * Storage key of the direction last forced with a restart ("rtl" or "ltr"). It outlives the restart, so a start
+ * that still has the other direction knows the force did not take and does not restart again.
+ */
+export const DIRECTION_RESTART_KEY = 'rtlRestart';
+
+type Direction = 'rtl' | 'ltr';
+
+// Set once a restart is under way: this JS run is about to end, later calls must not start another.
+let restarting = false;
+let warnedStuck = false;
+
+async function restartApp(): Promise<void> {
+  if (__DEV__) {
+    DevSettings.reload('Layout direction changed');
+    return;
+  }
+  await reloadAsync();
+}
+
+/**
+ * Brings the platform's layout direction to `wantRTL`. The native layout only reads the forced direction at start,
+ * so a change restarts the whole app at once.
+ */
+export async function applyDirection(wantRTL: boolean, userInteraction: boolean): Promise<void> {
+  const wanted: Direction = wantRTL ? 'rtl' : 'ltr';
+  if (Platform.OS === 'web') {
+    // The browser variant only reloads on the user's own choice.
+    if (userInteraction && I18nManager.isRTL !== wantRTL) window.location.reload();
+    return;
+  }
+  const lastForced = await AsyncStorage.getItem(DIRECTION_RESTART_KEY);
+  if (I18nManager.isRTL === wantRTL) {
+    if (lastForced !== null) await AsyncStorage.removeItem(DIRECTION_RESTART_KEY);
+    return;
+  }
+  if (restarting) return;
+  if (lastForced === wanted) {
+    // The platform ignored the forced direction; restarting again would loop.
+    if (!warnedStuck)
+      console.warn(`Layout direction is still not ${wanted} after restarting for it; not restarting again`);
+    warnedStuck = true;
+    return;
+  }
+  restarting = true;
+  try {
+    I18nManager.allowRTL(true);
+    I18nManager.forceRTL(wantRTL);
+    await AsyncStorage.setItem(DIRECTION_RESTART_KEY, wanted);
+    await restartApp();
+  } catch (error) {
+    restarting = false;
+    console.warn('Could not restart the app to change the layout direction', error);
+  }
+}

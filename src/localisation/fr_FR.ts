@@ -1,0 +1,3 @@
+import type { LanguageTable } from './types';
+
+export const fr_FR: LanguageTable = {};

@@ -1,0 +1,91 @@
+import { useEffect } from 'react';
+
+export interface QyRoute {
+  name: string;
+  key: string;
+  params?: object;
+}
+
+export interface QyNavigationState {
+  index?: number;
+  routes: readonly QyRoute[];
+}
+
+export type QyNavigationEventName = 'state' | 'tabPress';
+
+export interface QyNavigationEvent {
+  readonly type: string;
+  readonly target?: string;
+  readonly data?: unknown;
+  readonly defaultPrevented?: boolean;
+  preventDefault?(): void;
+}
+
+/**
+ * What the app uses of a navigation handle. A screen's handle has no `emit`; the navigator's own has.
+ * Methods (not function properties) so that the library's generic handles fit.
+ */
+export interface QyNavigation {
+  getState(): QyNavigationState;
+  navigate(name: string, params?: object): void;
+  addListener(type: QyNavigationEventName, listener: (event: QyNavigationEvent) => void): () => void;
+  emit?(event: { type: string; target?: string; data?: unknown; canPreventDefault?: boolean }): unknown;
+  isFocused(): boolean;
+  canGoBack(): boolean;
+  goBack(): void;
+  setOptions(options: object): void;
+}
+
+export interface ProfileParams {
+  username: string;
+  postID?: number;
+}
+
+/** The focused screen's handle of the navigator that rendered last; null before any navigator rendered. */
+export let qyNavigation: QyNavigation | null = null;
+
+export function getQyNavigation(): QyNavigation | null {
+  return qyNavigation;
+}
+
+export function setQyNavigation(navigation: QyNavigation): void {
+  qyNavigation = navigation;
+}
+
+/** Installed by the profile screen, which stays mounted between visits and learns its new route here. */
+export let staticProfileSetParams: (params: ProfileParams) => void = () => {};
+
+export function setStaticProfileSetParams(setParams: (params: ProfileParams) => void): void {
+  staticProfileSetParams = setParams;
+}
+
+/** Opens a profile, one of its answers (a `postID` other than 0 wins over `edit`) or the profile editor. */
+export function goToProfile(
+  username: string,
+  { postID = 0, edit = false }: { postID?: number; edit?: boolean } = {},
+): void {
+  const navigation = qyNavigation;
+  if (!navigation) return;
+  const params: ProfileParams = postID !== 0 ? { username, postID } : { username };
+  const target = postID !== 0 ? 'ProfilePost' : edit ? 'ProfileEdit' : 'Profile';
+  // The profile view renders with the new route first, then gets its parameters a frame later.
+  const unsubscribe = navigation.addListener('state', () => {
+    unsubscribe();
+    requestAnimationFrame(() => staticProfileSetParams(params));
+  });
+  navigation.navigate(target, params);
+}
+
+/** Closes an open modal on any navigation; listens only while the modal is open. */
+export function useCloseOnNavigationChange({
+  isOpen,
+  onRequestClose,
+}: {
+  isOpen: boolean;
+  onRequestClose: () => void;
+}): void {
+  useEffect(() => {
+    if (!isOpen || !qyNavigation) return;
+    return qyNavigation.addListener('state', () => onRequestClose());
+  }, [isOpen, onRequestClose]);
+}

@@ -1,0 +1,120 @@
+/** Records as the service delivers them, and the store's list entries built from them. */
+
+export type PostID = number;
+export type UserID = number;
+
+/** A user as lists, senders, addressees and sharers carry it. */
+export interface UserSummary {
+  id: UserID;
+  username: string;
+  avatar?: string | null;
+  verified?: boolean;
+  answers?: number;
+  is_followed_by_me?: boolean;
+  is_following_me?: boolean;
+  /** Only on a post's `addresseeData`. */
+  askboxtext?: string;
+}
+
+export type GiftStatus = 'paid_and_maturing' | 'matured' | 'cancelled';
+
+/** The gift that came with a question; amounts in major units. */
+export interface GiftRecord {
+  paymentAmount: number;
+  paymentCurrency: string;
+  status: GiftStatus;
+  hasDispute?: boolean;
+  itemIconUrl?: string;
+  itemIconSelectedUrl?: string;
+  quilFeesAmount?: number;
+  quilFeesCurrency?: string;
+  paymentFeesAmount?: number;
+  paymentFeesCurrency?: string;
+  taxesAmount?: number;
+  taxesCurrency?: string;
+}
+
+export interface PostMedia {
+  img: string;
+  w: number;
+  h: number;
+}
+
+export interface DailyQuestion {
+  id: number;
+  community_author?: UserSummary | null;
+}
+
+/** A post, or an inbox question (a post not answered yet); question and answer share the id. */
+export interface PostRecord {
+  id: PostID;
+  /** The question. */
+  comment?: string;
+  /** The answer. */
+  reply?: string;
+  /** Unix seconds. */
+  timestamp: number;
+  /** A missing or zero `id` means an anonymous sender. */
+  senderData?: Partial<UserSummary> | null;
+  addresseeData?: UserSummary | null;
+  in_response_to?: PostRecord | null;
+  media?: PostMedia | null;
+  gift?: GiftRecord | null;
+  likes?: number;
+  liked?: boolean;
+  blocked?: boolean;
+  daily_question?: DailyQuestion | null;
+}
+
+export type FeedEntryType = 'post' | 'shared_post' | 'status';
+
+/** An entry of the feed or of a profile's posts. */
+export interface FeedEntry {
+  type: FeedEntryType;
+  post: PostRecord;
+  shared_by?: UserSummary | null;
+  shared_timestamp?: number;
+}
+
+/** A profile as the profile endpoint delivers it (the whole reply is kept). */
+export interface ProfileRecord {
+  id: UserID;
+  username: string;
+  /** Absent when the owner hides follow counts. */
+  followers_count?: number;
+  following_count?: number;
+  answers?: number;
+  is_followed_by_me?: boolean;
+  is_following_me?: boolean;
+  blocked?: boolean;
+  verified?: boolean;
+  banner?: string | null;
+  avatar?: string | null;
+  askboxtext?: string;
+  twitterid?: string | null;
+  facebooklink?: string | null;
+  userData?: UserSummary;
+  posts?: FeedEntry[];
+}
+
+/** An entry of the feed or of a profile's list; the record itself lives in the `posts` slice. */
+export interface PostListItem {
+  type: FeedEntryType;
+  postID: PostID;
+  sharedBy?: UserSummary;
+  timestamp?: number;
+  /** Tells a post apart from each sharing of it. */
+  key: string;
+}
+
+/** An entry of the inbox. */
+export interface QuestionListItem {
+  id: PostID;
+  key: string;
+}
+
+/** A list's paging cursor: "" before the first page, else the lowest timestamp (Infinity for none). */
+export type PagingCursor = number | '';
+
+/** Thread of a post, oldest first; a leading `true` marks older posts that are not in the store. */
+export type PostThread = (PostID | true)[];
