@@ -17,11 +17,9 @@ test('a magic link in the address signs in and shows the logged-in router', asyn
   await splashGone(page);
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
 
-  const log = (await (await request.get('/__test/requests')).json()) as {
-    method: string;
-    path: string;
-    headers: Record<string, string>;
-  }[];
+  const { requests: log } = (await (await request.get('/__test/requests')).json()) as {
+    requests: { method: string; path: string; headers: Record<string, string> }[];
+  };
   const paths = log.map((entry) => `${entry.method} ${entry.path}`);
   const redeem = paths.indexOf('POST /api/v2/login/email/redeem_magic_link');
   const me = paths.findIndex((path, at) => at > redeem && path === 'GET /api/v2/me');

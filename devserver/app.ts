@@ -1,0 +1,115 @@
+import path from 'node:path';
+
+import fastifyMultipart from '@fastify/multipart';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
+
+import { API_PREFIX, createApiRouter, sendApi } from './api';
+import { viewerOf } from './auth';
+import { queryOf } from './form';
+import { pathOf, startsWithSegment } from './headers';
+import { DEMO_LINK_LIFETIME_S, issueMagicLink } from './magicLinks';
+import { MEDIA_PREFIX } from './media';
+import { registerAccountRoutes } from './routes/account';
+import { registerLoginRoutes } from './routes/login';
+import { registerMediaRoutes } from './routes/media';
+import { registerOutsideRoutes } from './routes/outside';
+import { registerTestRoutes, TEST_PREFIX } from './routes/testing';
+import { registerWebRoutes, sendAppPage } from './routes/web';
+import { createServices, type Services } from './services';
+
+export interface ServerOptions {
+  /** Enables the /__test/ routes and the request log. Defaults to the environment's QY_TEST=1. */
+  testMode?: boolean;
+  /** The web export to serve; absolute. Defaults to <repo>/dist. */
+  webDir?: string;
+  /** Milliseconds since the epoch; the clock the tests advance runs on top of it. */
+  now?: () => number;
+}
+
+export interface QuilloryHandle {
+  services: Services;
+  /** A long-lived single-use sign-in token for a seeded user, for the demo. */
+  issueDemoLink(username: string): string;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    quillory: QuilloryHandle;
+  }
+}
+
+export const DEFAULT_WEB_DIR = path.resolve(__dirname, '..', 'dist');
+
+/** Paths that belong to this server, never to the app's deep links. */
+const SERVER_PREFIXES = [API_PREFIX, TEST_PREFIX, '/collect', '/v1', '/oauth', MEDIA_PREFIX.slice(0, -1)];
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const testMode = options.testMode ?? process.env.QY_TEST === '1';
+  const webDir = options.webDir ?? DEFAULT_WEB_DIR;
+  const services = createServices({ testMode, now: options.now });
+  const app = Fastify({ logger: false });
+
+  app.decorate('quillory', {
+    services,
+    issueDemoLink(username: string) {
+      const user = services.state.userByUsername(username);
+      if (!user) throw new Error(`No seeded user named ${username}`);
+      return issueMagicLink(services.state, { kind: 'login', userId: user.id }, DEMO_LINK_LIFETIME_S);
+    },
+  } satisfies QuilloryHandle);
+
+  await app.register(fastifyMultipart);
+
+  // Before any route: a route takes the hooks and handlers that stand when it is added.
+  if (testMode) {
+    app.addHook('onRequest', async (request) => {
+      if (startsWithSegment(pathOf(request.url), API_PREFIX)) {
+        services.probe.logRequest(request, queryOf(request));
+      }
+    });
+  }
+
+  const isApi = (request: FastifyRequest) => startsWithSegment(pathOf(request.url), API_PREFIX);
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const requestPath = pathOf(request.url);
+    if (isApi(request)) {
+      return sendApi(reply, services, viewerOf(request, services.state), 404, { error: 'Not found' });
+    }
+    const isPage =
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      !SERVER_PREFIXES.some((prefix) => startsWithSegment(requestPath, prefix));
+    return isPage ? sendAppPage(reply, webDir) : reply.code(404).send({ error: 'Not found' });
+  });
+
+  app.setErrorHandler((error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) console.error(`devserver: ${request.method} ${pathOf(request.url)} failed:`, error);
+    const message =
+      status >= 500
+        ? 'Internal server error'
+        : error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE'
+          ? 'Request bodies must be multipart/form-data'
+          : error.message;
+    if (isApi(request)) {
+      return sendApi(reply, services, viewerOf(request, services.state), status, { error: message });
+    }
+    return reply.code(status).send({ error: message });
+  });
+
+  const api = createApiRouter(app, services);
+  registerAccountRoutes(api);
+  registerLoginRoutes(api);
+
+  registerOutsideRoutes(app, services);
+  registerMediaRoutes(app, services);
+  if (testMode) registerTestRoutes(app, services);
+  await registerWebRoutes(app, webDir);
+
+  return app;
+}

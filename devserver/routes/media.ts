@@ -1,0 +1,18 @@
+import type { FastifyInstance } from 'fastify';
+
+import { MEDIA_PREFIX } from '../media';
+import type { Services } from '../services';
+
+export function registerMediaRoutes(app: FastifyInstance, services: Services): void {
+  app.get(`${MEDIA_PREFIX}*`, (request, reply) => {
+    const name = (request.params as { '*': string })['*'];
+    const file = services.media.get(name);
+    if (!file) return reply.code(404).send({ error: 'Not found' });
+    return reply
+      .header('content-type', file.contentType)
+      .header('cache-control', 'public, max-age=3600')
+      .header('access-control-allow-origin', '*')
+      .header('x-content-type-options', 'nosniff')
+      .send(file.data);
+  });
+}
