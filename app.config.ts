@@ -17,7 +17,10 @@ export const buildSettings = {
   /** Whole API base, scheme included. Empty: "https://" + main host + "/api" on the phone, the page's origin in a browser. */
   apiBaseUrl: env('API_BASE_URL', ''),
   localDevOrigin: env('LOCAL_DEV_ORIGIN', `${localOrigin}/`),
-  devWebOrigins: [env('DEV_WEB_ORIGIN_1', 'http://127.0.0.1:19006/'), env('DEV_WEB_ORIGIN_2', 'http://0.0.0.0:19006/')],
+  devWebOrigins: [
+    env('DEV_WEB_ORIGIN_1', 'http://127.0.0.1:19006/'),
+    env('DEV_WEB_ORIGIN_2', 'http://0.0.0.0:19006/'),
+  ],
   legacyWebOrigin: env('LEGACY_WEB_ORIGIN', 'https://legacy.localhost/'),
   analyticsPropertyId: env('ANALYTICS_PROPERTY_ID', 'UA-000000-1'),
   analyticsCollectUrl: env('ANALYTICS_COLLECT_URL', `${localOrigin}/collect`),

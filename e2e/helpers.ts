@@ -7,7 +7,9 @@ export async function resetService(request: APIRequestContext): Promise<void> {
 }
 
 export async function magicLinkFor(request: APIRequestContext, email: string): Promise<string> {
-  const sent = await request.post('/api/v2/login/email/request_magic_link', { multipart: { email, _ob: 'none' } });
+  const sent = await request.post('/api/v2/login/email/request_magic_link', {
+    multipart: { email, _ob: 'none' },
+  });
   expect(await sent.json()).toMatchObject({ success: true });
   const outbox = await request.get(`/__test/outbox?email=${encodeURIComponent(email)}`);
   const { url } = (await outbox.json()) as { url: string };
@@ -15,7 +17,11 @@ export async function magicLinkFor(request: APIRequestContext, email: string): P
 }
 
 /** Starts the app with a stored session, as a returning user's browser would have it. */
-export async function storeSession(page: Page, request: APIRequestContext, username: string): Promise<string> {
+export async function storeSession(
+  page: Page,
+  request: APIRequestContext,
+  username: string,
+): Promise<string> {
   const created = await request.post('/__test/session', { data: { username } });
   const { sessionkey } = (await created.json()) as { sessionkey: string };
   await page.addInitScript((key) => {

@@ -28,14 +28,23 @@ function buildMinimal() {
   const dir = join(out, 'minimal');
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'minimal', main: 'index.js', private: true }));
-  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'minimal', slug: 'minimal', web: { bundler: 'metro', output: 'single' } } }));
+  writeFileSync(
+    join(dir, 'package.json'),
+    JSON.stringify({ name: 'minimal', main: 'index.js', private: true }),
+  );
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'minimal', slug: 'minimal', web: { bundler: 'metro', output: 'single' } },
+    }),
+  );
   writeFileSync(
     join(dir, 'index.js'),
     `import { registerRootComponent } from 'expo';\nimport { Text, View } from 'react-native';\n` +
       `function App() { return <View testID="first-screen"><Text>Hello</Text></View>; }\nregisterRootComponent(App);\n`,
   );
-  if (!existsSync(join(dir, 'node_modules'))) execSync(`ln -s ${join(root, 'node_modules')} ${join(dir, 'node_modules')}`);
+  if (!existsSync(join(dir, 'node_modules')))
+    execSync(`ln -s ${join(root, 'node_modules')} ${join(dir, 'node_modules')}`);
   execSync('npx expo export --platform web --output-dir dist', {
     cwd: dir,
     stdio: 'inherit',
@@ -50,7 +59,12 @@ function initialJsGzip(distDir) {
   return scripts.reduce((sum, src) => sum + gzipSync(readFileSync(join(distDir, src))).length, 0);
 }
 
-const TYPES = { '.js': 'text/javascript', '.html': 'text/html', '.ttf': 'font/ttf', '.json': 'application/json' };
+const TYPES = {
+  '.js': 'text/javascript',
+  '.html': 'text/html',
+  '.ttf': 'font/ttf',
+  '.json': 'application/json',
+};
 
 function serveStatic(distDir) {
   return new Promise((resolve) => {
@@ -99,7 +113,12 @@ async function main() {
   const staticServer = await serveStatic(minimalDist);
   const browser = await chromium.launch({
     executablePath: browserPath,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
   });
   try {
     for (let i = 0; i < 100; i++) {
@@ -109,14 +128,26 @@ async function main() {
         await new Promise((r) => setTimeout(r, 200));
       }
     }
-    const appMs = (await timeToFirstScreen(browser, 'http://localhost:19206/', '[data-testid="login-screen"]')) - SPLASH_FIXED_MS;
-    const minimalMs = await timeToFirstScreen(browser, `http://127.0.0.1:${staticServer.address().port}/`, '[data-testid="first-screen"]');
+    const appMs =
+      (await timeToFirstScreen(browser, 'http://localhost:19206/', '[data-testid="login-screen"]')) -
+      SPLASH_FIXED_MS;
+    const minimalMs = await timeToFirstScreen(
+      browser,
+      `http://127.0.0.1:${staticServer.address().port}/`,
+      '[data-testid="first-screen"]',
+    );
 
     const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
     console.log('\nStart-up (web build, chromium, median of %d loads)', RUNS);
-    console.log(`  initial JS (gzip)     app ${kb(app)}   minimal ${kb(minimal)}   ratio ${(app / minimal).toFixed(2)}`);
-    console.log(`  to first screen       app ${appMs} ms (less ${SPLASH_FIXED_MS} ms of splash)   minimal ${minimalMs} ms   ratio ${(appMs / minimalMs).toFixed(2)}`);
-    console.log(`  router chunks loaded on demand: ${routerChunks.join(', ') || 'NONE (routers are in the start-up bundle)'}`);
+    console.log(
+      `  initial JS (gzip)     app ${kb(app)}   minimal ${kb(minimal)}   ratio ${(app / minimal).toFixed(2)}`,
+    );
+    console.log(
+      `  to first screen       app ${appMs} ms (less ${SPLASH_FIXED_MS} ms of splash)   minimal ${minimalMs} ms   ratio ${(appMs / minimalMs).toFixed(2)}`,
+    );
+    console.log(
+      `  router chunks loaded on demand: ${routerChunks.join(', ') || 'NONE (routers are in the start-up bundle)'}`,
+    );
   } finally {
     await browser.close();
     staticServer.close();

@@ -48,7 +48,13 @@ describe('splash timing', () => {
   });
 
   it('shows a start-up failure under the logo and lets it be read', () => {
-    render(<QySplashScreen isAppLoaded={false} isUserLoaded={false} error="Error initializing loadRouters: gone" />);
+    render(
+      <QySplashScreen
+        isAppLoaded={false}
+        isUserLoaded={false}
+        error="Error initializing loadRouters: gone"
+      />,
+    );
     advance(5000);
     expect(screen.getByText('Error initializing loadRouters: gone')).toBeTruthy();
     expect(SplashScreen.hideAsync).toHaveBeenCalled();

@@ -25,9 +25,12 @@ describe('deep-link paths', () => {
     expect(routeOf(path)).toEqual(expected);
   });
 
-  it.each(['al%ice', '100%', 'al%E0%A4%A/post/1'])('a path that does not decode (%s) does not crash', (path) => {
-    expect(() => routeOf(path)).not.toThrow();
-  });
+  it.each(['al%ice', '100%', 'al%E0%A4%A/post/1'])(
+    'a path that does not decode (%s) does not crash',
+    (path) => {
+      expect(() => routeOf(path)).not.toThrow();
+    },
+  );
 
   it('postID is a number', () => {
     expect((routeOf('bob/post/007')?.params as { postID: unknown }).postID).toBe(7);

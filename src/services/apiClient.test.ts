@@ -15,8 +15,9 @@ function replyWith({ status = 200, statusText = 'OK', body }: Reply) {
 }
 
 const lastCall = () => fetchMock.mock.calls[fetchMock.mock.calls.length - 1] as [string, RequestInit];
-const formFields = (init: RequestInit) =>
-  [...(init.body as unknown as { entries(): Iterable<[string, unknown]> }).entries()];
+const formFields = (init: RequestInit) => [
+  ...(init.body as unknown as { entries(): Iterable<[string, unknown]> }).entries(),
+];
 
 beforeEach(async () => {
   fetchMock.mockReset();
@@ -32,18 +33,28 @@ describe('request encoding', () => {
     [{ q: 'a&b=c#d+e f' }, 'q=a%26b%3Dc%23d%2Be%20f&_ob=OB'],
     [{ name: 'Zoë' }, 'name=Zo%C3%AB&_ob=OB'],
     [{ keep: "-_.!~*'()" }, "keep=-_.!~*'()&_ob=OB"],
-    [{ a: undefined, b: null, c: true, d: 0.1, e: Infinity, f: NaN }, 'a=undefined&b=null&c=true&d=0.1&e=Infinity&f=NaN&_ob=OB'],
+    [
+      { a: undefined, b: null, c: true, d: 0.1, e: Infinity, f: NaN },
+      'a=undefined&b=null&c=true&d=0.1&e=Infinity&f=NaN&_ob=OB',
+    ],
     [{ 'k y': 1e21 }, 'k%20y=1e%2B21&_ob=OB'],
   ])('GET %j sends ?%s', async (params, query) => {
     replyWith({ body: '{}' });
     await apiClient.get('/v2/thing', params);
-    expect(lastCall()[0]).toBe(`https://localhost:19006/api/v2/thing?${query.replace('OB', getOnboardingAB())}`);
+    expect(lastCall()[0]).toBe(
+      `https://localhost:19006/api/v2/thing?${query.replace('OB', getOnboardingAB())}`,
+    );
     expect(lastCall()[1].method).toBe('GET');
   });
 
   it('POST sends every field as text, lists as key[] per element, and _ob last', async () => {
     replyWith({ body: '{}' });
-    await apiClient.post('/v2/post/create', { to: 'alice', anon: false, in_response_to: undefined, ids: [1, 2] });
+    await apiClient.post('/v2/post/create', {
+      to: 'alice',
+      anon: false,
+      in_response_to: undefined,
+      ids: [1, 2],
+    });
     expect(formFields(lastCall()[1])).toEqual([
       ['to', 'alice'],
       ['anon', 'false'],
@@ -91,13 +102,37 @@ describe('reply handling', () => {
     "You've been temporarily blocked from performing this action. Try again later, if you think this is a mistake let us know";
 
   it.each<[string, Reply, { message: string; code?: string; apiError: boolean }]>([
-    ['a body that is not JSON', { status: 200, body: '<html>oops</html>' }, { message: 'Invalid API response', apiError: false }],
-    ['non-JSON with an error status', { status: 502, body: 'Bad gateway' }, { message: 'Invalid API response', apiError: false }],
+    [
+      'a body that is not JSON',
+      { status: 200, body: '<html>oops</html>' },
+      { message: 'Invalid API response', apiError: false },
+    ],
+    [
+      'non-JSON with an error status',
+      { status: 502, body: 'Bad gateway' },
+      { message: 'Invalid API response', apiError: false },
+    ],
     ['JSON that is not an object', { body: 'null' }, { message: 'Invalid API response', apiError: false }],
-    ['an error text', { body: '{"error":"Nope","error_code":"x"}' }, { message: 'Nope', code: 'x', apiError: true }],
-    ['201 with valid JSON', { status: 201, statusText: 'Created', body: '{"success":true}' }, { message: 'Created', apiError: true }],
-    ['non-200 without a status text', { status: 500, statusText: '', body: '{}' }, { message: '500', apiError: true }],
-    ['ratelimited', { body: '{"error":"slow down","error_code":"ratelimited"}' }, { message: blocked, code: 'ratelimited', apiError: true }],
+    [
+      'an error text',
+      { body: '{"error":"Nope","error_code":"x"}' },
+      { message: 'Nope', code: 'x', apiError: true },
+    ],
+    [
+      '201 with valid JSON',
+      { status: 201, statusText: 'Created', body: '{"success":true}' },
+      { message: 'Created', apiError: true },
+    ],
+    [
+      'non-200 without a status text',
+      { status: 500, statusText: '', body: '{}' },
+      { message: '500', apiError: true },
+    ],
+    [
+      'ratelimited',
+      { body: '{"error":"slow down","error_code":"ratelimited"}' },
+      { message: blocked, code: 'ratelimited', apiError: true },
+    ],
   ])('%s fails with a message ready to show', async (_, reply, expected) => {
     replyWith(reply);
     const failure = await apiClient.get('/v2/me').catch((error: unknown) => error);

@@ -68,7 +68,8 @@ function buildHeaders(sessionKey: string | null): Record<string, string> {
   // Browsers refuse to let a page set its own user agent.
   if (Platform.OS !== 'web') headers['User-Agent'] = getUserAgent();
   const lang = userData?.lang;
-  headers['Accept-Language'] = sessionKey !== null && typeof lang === 'string' && lang ? lang : getCurrentLang();
+  headers['Accept-Language'] =
+    sessionKey !== null && typeof lang === 'string' && lang ? lang : getCurrentLang();
   return headers;
 }
 

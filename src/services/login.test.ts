@@ -60,14 +60,18 @@ describe('redeeming a magic link', () => {
     [{}, 'Something went wrong...'],
   ])('a reply %j without a session key fails with %j and signs nobody in', async (reply, message) => {
     post.mockResolvedValueOnce(reply);
-    await expect(startLoginProcess('email::redeem', () => undefined, { magic_link: 'x' })).rejects.toThrow(message);
+    await expect(startLoginProcess('email::redeem', () => undefined, { magic_link: 'x' })).rejects.toThrow(
+      message,
+    );
     expect(session.userData).toBeNull();
   });
 
   it('a failed refresh keeps the saved key and skips the reload', async () => {
     post.mockResolvedValueOnce({ sessionkey: 's4' });
     (refreshUserData as jest.Mock).mockRejectedValueOnce(new Error('down'));
-    await expect(startLoginProcess('email::redeem', () => undefined, { magic_link: 'x' })).rejects.toThrow('down');
+    await expect(startLoginProcess('email::redeem', () => undefined, { magic_link: 'x' })).rejects.toThrow(
+      'down',
+    );
     jest.runAllTimers();
     expect(session.userData).toEqual({ session_id: 's4' });
     expect(reloadApp).not.toHaveBeenCalled();

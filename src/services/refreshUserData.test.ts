@@ -12,7 +12,14 @@ const get = apiClient.get as jest.Mock;
 const post = apiClient.post as jest.Mock;
 
 const me = (overrides: object = {}) => ({
-  user: { id: 7, username: 'alice', email: 'old@x.io', lang: 'it_IT', created_at: 100, can_receive_gifts: true },
+  user: {
+    id: 7,
+    username: 'alice',
+    email: 'old@x.io',
+    lang: 'it_IT',
+    created_at: 100,
+    can_receive_gifts: true,
+  },
   email: 'alice@example.com',
   lang: 'fr_FR',
   country: 'FR',
@@ -63,7 +70,10 @@ describe('refreshUserData', () => {
     get.mockResolvedValueOnce(me({ timezone_offset: offset }));
     await refreshUserData();
     expect(post.mock.calls.length > 0).toBe(sent);
-    if (sent) expect(post).toHaveBeenCalledWith('/v2/settings/timezone_offset', { timezone_offset: localTimezoneOffset() });
+    if (sent)
+      expect(post).toHaveBeenCalledWith('/v2/settings/timezone_offset', {
+        timezone_offset: localTimezoneOffset(),
+      });
   });
 
   it('a reply that arrives after the session changed is not saved into the new one', async () => {

@@ -1,4 +1,10 @@
-const device = { __esModule: true, osName: 'Android' as string | null, osVersion: '14', brand: 'Pixel' as string | null, modelName: 'Pixel 8' };
+const device = {
+  __esModule: true,
+  osName: 'Android' as string | null,
+  osVersion: '14',
+  brand: 'Pixel' as string | null,
+  modelName: 'Pixel 8',
+};
 const updates = { __esModule: true, updateId: null as string | null };
 jest.mock('expo-device', () => device);
 jest.mock('expo-updates', () => updates);
@@ -8,7 +14,11 @@ describe('user agent', () => {
 
   it.each([
     [{}, { updateId: null }, 'QuilloryApp/1.6.2-ø (Android 14; Pixel; Pixel 8)'],
-    [{ brand: null, osName: null }, { updateId: 'abc-123' }, 'QuilloryApp/1.6.2-abc-123 (null 14; null; Pixel 8)'],
+    [
+      { brand: null, osName: null },
+      { updateId: 'abc-123' },
+      'QuilloryApp/1.6.2-abc-123 (null 14; null; Pixel 8)',
+    ],
   ])('device %j, update %j', (deviceChange, updateChange, expected) => {
     Object.assign(device, { osName: 'Android', brand: 'Pixel' }, deviceChange);
     Object.assign(updates, updateChange);

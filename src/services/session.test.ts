@@ -67,7 +67,11 @@ describe('loadUserData', () => {
       ['user_settings', doubleEncoded({ allowanon: false, extra_flag: true })],
     ]);
     await session.loadUserData();
-    expect(session.userSettings).toEqual({ ...session.defaultUserSettings, allowanon: false, extra_flag: true });
+    expect(session.userSettings).toEqual({
+      ...session.defaultUserSettings,
+      allowanon: false,
+      extra_flag: true,
+    });
 
     await AsyncStorage.setItem('user_settings', 'garbage');
     await session.loadUserSettings();
@@ -87,7 +91,11 @@ describe('saving', () => {
   it('overlays settings on defaults and current values', async () => {
     await session.saveUserSettings({ allowanon: false });
     await session.saveUserSettings({ pushnotf_Follow: true });
-    expect(session.userSettings).toMatchObject({ allowanon: false, pushnotf_Follow: true, show_twitter: true });
+    expect(session.userSettings).toMatchObject({
+      allowanon: false,
+      pushnotf_Follow: true,
+      show_twitter: true,
+    });
   });
 });
 
