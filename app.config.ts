@@ -54,14 +54,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single', name: 'Quillory' },
   plugins: [
     'expo-font',
-    'expo-localization',
+    // The layout direction is forced for Arabic, so the native side must allow right to left.
+    ['expo-localization', { supportsRTL: true }],
     'expo-secure-store',
     'expo-web-browser',
     ['expo-splash-screen', { backgroundColor: '#DE7C00', imageWidth: 120 }],
     ['expo-notifications', { color: '#DE7C00' }],
   ],
-  extra: {
-    supportsRTL: true,
-    buildSettings,
-  },
+  extra: { buildSettings },
 });

@@ -79,13 +79,15 @@ function serveStatic(distDir) {
   });
 }
 
-async function timeToFirstScreen(browser, url, selector) {
+async function timeToFirstScreen(browser, url, selector, coverSelector) {
   const times = [];
   for (let i = 0; i < RUNS; i++) {
     const page = await browser.newPage();
     const started = Date.now();
     await page.goto(url);
     await page.waitForSelector(selector, { state: 'visible' });
+    // The first screen renders beneath the splash; it is seen once the splash has gone.
+    if (coverSelector) await page.waitForSelector(coverSelector, { state: 'detached' });
     times.push(Date.now() - started);
     await page.close();
   }
@@ -129,8 +131,12 @@ async function main() {
       }
     }
     const appMs =
-      (await timeToFirstScreen(browser, 'http://localhost:19206/', '[data-testid="login-screen"]')) -
-      SPLASH_FIXED_MS;
+      (await timeToFirstScreen(
+        browser,
+        'http://localhost:19206/',
+        '[data-testid="login-screen"]',
+        '[data-testid="splash"]',
+      )) - SPLASH_FIXED_MS;
     const minimalMs = await timeToFirstScreen(
       browser,
       `http://127.0.0.1:${staticServer.address().port}/`,
