@@ -8,6 +8,8 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-e2e/*',
+      '.briefs/*',
       'node_modules/*',
       '.expo/*',
       'test-results/*',
