@@ -1,7 +1,9 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
+import { setCustomText } from '../components/text';
+import { navigationTheme } from '../components/theme';
 import { initialize } from '../services/crashReporting';
 import { store } from '../state/store';
 import { getLinking } from './linking';
@@ -18,6 +20,10 @@ const linking = getLinking();
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export default function App() {
+  useEffect(() => {
+    setCustomText();
+  }, []);
+
   const { isNavReady, initialNavState } = useQyLinking();
   const [resourcesLoaded, setResourcesLoaded] = useState(false);
   const [isUserLoaded, setUserLoaded] = useState(false);
@@ -42,7 +48,7 @@ export default function App() {
     <>
       {isAppLoaded && isUserLoaded ? (
         // The container reads its start state once, when it is first rendered.
-        <NavigationContainer initialState={initialNavState} linking={linking} theme={DefaultTheme}>
+        <NavigationContainer initialState={initialNavState} linking={linking} theme={navigationTheme}>
           <Provider store={store}>
             <Main />
           </Provider>

@@ -2,8 +2,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { LogoMark } from '../components/icons/LogoMark';
+import { LogoMark, SvgIcon } from '../components/icons';
 import { useNativeDriver } from '../components/nativeDriver';
+import { renderColors } from '../components/theme';
 import { SPLASH_SCREEN_ZINDEX } from '../components/zIndex';
 
 // The phone's native splash stays up until the app is ready to run its own.
@@ -11,7 +12,6 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export const SPLASH_MIN_MS = 600;
 export const SPLASH_EXIT_MS = 200;
-const ORANGE = '#DE7C00';
 
 type Props = { isAppLoaded: boolean; isUserLoaded: boolean; error?: string };
 
@@ -68,7 +68,7 @@ export function QySplashScreen({ isAppLoaded, isUserLoaded, error }: Props) {
       style={[styles.layer, { opacity: layerOpacity }]}
     >
       <Animated.View style={{ opacity: logoOpacity, transform: [{ scale }] }}>
-        <LogoMark size={120} color="#FFF" />
+        <SvgIcon svg={LogoMark} size={120} color="#FFF" />
       </Animated.View>
       {error ? <Text style={styles.error}>{error}</Text> : null}
     </Animated.View>
@@ -78,7 +78,7 @@ export function QySplashScreen({ isAppLoaded, isUserLoaded, error }: Props) {
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: ORANGE,
+    backgroundColor: renderColors.orange,
     zIndex: SPLASH_SCREEN_ZINDEX,
     alignItems: 'center',
     justifyContent: 'center',

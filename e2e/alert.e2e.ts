@@ -1,0 +1,35 @@
+import { expect, test } from '@playwright/test';
+
+import { resetService, splashGone } from './helpers';
+
+test.beforeEach(async ({ request }) => resetService(request));
+
+test('an alert shows above the screen and closes on "Ok"', async ({ page }) => {
+  // A sign-in link the service refuses: the app shows the refusal in an alert.
+  await page.goto('/?magic_link=bogus');
+  await splashGone(page);
+
+  const card = page.getByTestId('alert-card');
+  await expect(card).toBeVisible();
+  await expect(card).toContainText('This link has expired or was already used');
+  await expect(page.getByTestId('login-screen')).toBeAttached();
+
+  // Above the screen: what lies under the card's centre, and under a corner of the window, is the alert's.
+  const box = (await card.boundingBox())!;
+  const topmost = await page.evaluate(
+    (points) =>
+      points.map(([x, y]) => {
+        const hit = document.elementFromPoint(x, y);
+        return hit?.closest('[data-testid="alert-modal"]') ? 'alert' : 'beneath';
+      }),
+    [
+      [box.x + box.width / 2, box.y + box.height / 2],
+      [2, 2],
+    ],
+  );
+  expect(topmost).toEqual(['alert', 'alert']);
+
+  await card.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByTestId('alert-modal')).toHaveCount(0);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+});

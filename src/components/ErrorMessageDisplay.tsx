@@ -1,0 +1,36 @@
+import { Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useT } from '../localisation';
+import { QyButton } from './QyButton';
+import { ThemedStyleSheet } from './theme';
+
+export type ErrorMessageDisplayProps = { error: unknown; resetError: () => void };
+
+/** An error object as its name and message; anything else as text. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/** The screen shown in place of the app after a failure while rendering. */
+export function ErrorMessageDisplay({ error, resetError }: ErrorMessageDisplayProps) {
+  const t = useT();
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.content}>
+        <Text style={styles.title}>{t('Oops!')}</Text>
+        <Text style={styles.subtitle}>{t("There's an error")}</Text>
+        <Text style={styles.error}>{errorText(error)}</Text>
+        <QyButton type="normal" title={t('Try again')} onPress={resetError} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = ThemedStyleSheet.create({
+  screen: { flex: 1, backgroundColor: '$white' },
+  content: { flex: 1, justifyContent: 'center', marginHorizontal: 16 },
+  title: { fontSize: 48, fontWeight: '300', marginBottom: 16 },
+  subtitle: { fontSize: 32, fontWeight: '800' },
+  error: { marginVertical: 16 },
+});

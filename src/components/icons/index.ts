@@ -1,0 +1,6 @@
+export { BackIcon, CheckIcon, CloseIcon, MenuIcon } from './glyphs';
+export { LogoMark } from './LogoMark';
+export { SvgIcon, type SvgDrawing, type SvgIconProps } from './SvgIcon';
+export { EarningsIcon, HomeIcon, InboxIcon, NotificationsIcon, ProfileIcon } from './tabIcons';
+export { VerifiedBadge } from './VerifiedBadge';
+export { Wordmark, WORDMARK_RATIO } from './Wordmark';

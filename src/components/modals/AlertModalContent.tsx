@@ -1,0 +1,98 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Text, TouchableOpacity, View } from 'react-native';
+
+import { useNativeDriver } from '../nativeDriver';
+import { ThemedStyleSheet } from '../theme';
+import { MODAL_ALERT_ZINDEX } from '../zIndex';
+import { MODAL_FADE_MS } from './fade';
+import { runModalOption, type ModalOption, type ModalOptions } from './modalOptions';
+import { TouchBesideLayer } from './ownTouch';
+import { QyModal } from './QyModal';
+
+export interface AlertModalContentProps {
+  title?: string;
+  desc?: string;
+  options: ModalOptions;
+  /** Runs once the closing fade has ended. */
+  onRequestClose: () => void;
+  children?: ReactNode;
+}
+
+/** The alert card drawn by every alert and confirmation. */
+export function AlertModalContent({
+  title,
+  desc,
+  options,
+  onRequestClose,
+  children,
+}: AlertModalContentProps) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const closing = useRef(false);
+
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: MODAL_FADE_MS, useNativeDriver }).start();
+    // Going away mid-fade ends the fade, and a close already under way still reaches its owner.
+    return () => opacity.stopAnimation();
+  }, [opacity]);
+
+  const animatedClose = () => {
+    if (closing.current) return;
+    closing.current = true;
+    Animated.timing(opacity, { toValue: 0, duration: MODAL_FADE_MS, useNativeDriver }).start(() =>
+      onRequestClose(),
+    );
+  };
+
+  const press = async (option: ModalOption) => {
+    if (await runModalOption(option)) animatedClose();
+  };
+
+  return (
+    <Animated.View style={[styles.window, { opacity }]} testID="alert-modal">
+      <QyModal onRequestClose={animatedClose}>
+        <TouchBesideLayer style={styles.layer} onTouchBeside={animatedClose} testID="alert-layer">
+          <View style={styles.card} accessibilityRole="alert" testID="alert-card">
+            {title ? <Text style={styles.title}>{title}</Text> : <View style={styles.noTitle} />}
+            {desc ? <Text style={styles.desc}>{desc}</Text> : null}
+            {children}
+            <View style={styles.line} />
+            <View style={styles.buttons}>
+              {Object.entries(options).map(([label, option]) => (
+                <TouchableOpacity
+                  key={label}
+                  style={styles.button}
+                  accessibilityRole="button"
+                  onPress={() => void press(option)}
+                >
+                  <Text
+                    style={[
+                      styles.buttonLabel,
+                      option.secondary ? styles.secondary : option.destructive ? styles.destructive : null,
+                    ]}
+                  >
+                    {label}
+                  </Text>
+                </TouchableOpacity>
+              ))}
+            </View>
+          </View>
+        </TouchBesideLayer>
+      </QyModal>
+    </Animated.View>
+  );
+}
+
+const styles = ThemedStyleSheet.create({
+  window: { ...ThemedStyleSheet.absoluteFillObject, zIndex: MODAL_ALERT_ZINDEX },
+  layer: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  card: { width: '90%', maxWidth: 500, borderRadius: 5, backgroundColor: '$white', overflow: 'hidden' },
+  title: { fontSize: 20, textAlign: 'center', marginBottom: 15 },
+  noTitle: { height: 15 },
+  desc: { textAlign: 'center', marginHorizontal: 15, marginBottom: 30 },
+  line: { height: 1, backgroundColor: '$lightGrey' },
+  buttons: { flexDirection: 'row' },
+  button: { flex: 1, paddingVertical: 15 },
+  buttonLabel: { fontSize: 14, textAlign: 'center' },
+  secondary: { color: '$textLightGrey' },
+  destructive: { color: '$red' },
+});

@@ -1,0 +1,21 @@
+export {
+  colorNames,
+  isThemeName,
+  themePalettes,
+  type ColorName,
+  type Palette,
+  type ThemeName,
+} from './palettes';
+export { replaceStyleVariables, type ColorVariable } from './styleVariables';
+export {
+  activeTheme,
+  addThemeChangeListener,
+  changeTheme,
+  navigationTheme,
+  renderColors,
+  stylesheetColors,
+  THEME_STORAGE_KEY,
+} from './theme';
+export { ThemedStyleSheet } from './ThemedStyleSheet';
+export { DESKTOP_WIDTH_BREAKPOINT, fullWidthContainerStyle, isDesktop, layoutMetrics } from './layoutMetrics';
+export { useOnDimensionsChange, type OnDimensionsChangeOptions } from './useOnDimensionsChange';
