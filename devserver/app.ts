@@ -18,6 +18,7 @@ import { registerAccountRoutes } from './routes/account';
 import { registerLoginRoutes } from './routes/login';
 import { registerMediaRoutes } from './routes/media';
 import { registerOutsideRoutes } from './routes/outside';
+import { registerSettingsRoutes } from './routes/settings';
 import { registerTestRoutes, TEST_PREFIX } from './routes/testing';
 import { registerWebRoutes, sendAppPage } from './routes/web';
 import { createServices, type Services } from './services';
@@ -105,6 +106,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const api = createApiRouter(app, services);
   registerAccountRoutes(api);
   registerLoginRoutes(api);
+  registerSettingsRoutes(api);
 
   registerOutsideRoutes(app, services);
   registerMediaRoutes(app, services);

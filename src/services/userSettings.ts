@@ -1,0 +1,23 @@
+import { apiClient } from './apiClient';
+import { saveUserSettings, userSettings } from './session';
+
+function store(settingID: string, value: boolean): void {
+  // The record changes at once; only the copy in storage waits, and a failed write must not surface.
+  saveUserSettings({ [settingID]: value }).catch((error: unknown) =>
+    console.warn(`Could not store the setting ${settingID}`, error),
+  );
+}
+
+/**
+ * Flips one boolean setting: locally at once, then on the service. A refusal flips it again, relative to its
+ * value at that moment, so two quick changes each undo only themselves. `onChange` runs after each local change.
+ */
+export function changeUserSettings(settingID: string, onChange: () => void): void {
+  const value = !userSettings[settingID];
+  apiClient.post('/v2/settings/set', { setting: settingID, value }).catch(() => {
+    store(settingID, !userSettings[settingID]);
+    onChange();
+  });
+  store(settingID, value);
+  onChange();
+}
