@@ -15,11 +15,15 @@ import { pathOf, startsWithSegment } from './headers';
 import { DEMO_LINK_LIFETIME_S, issueMagicLink } from './magicLinks';
 import { MEDIA_PREFIX } from './media';
 import { registerAccountRoutes } from './routes/account';
+import { registerBenchListRoutes } from './routes/benchList';
+import { registerEmailRoutes } from './routes/email';
 import { registerLoginRoutes } from './routes/login';
 import { registerMediaRoutes } from './routes/media';
 import { registerOutsideRoutes } from './routes/outside';
+import { registerPushRoutes } from './routes/push';
 import { registerSettingsRoutes } from './routes/settings';
 import { registerTestRoutes, TEST_PREFIX } from './routes/testing';
+import { registerTwitterRoutes } from './routes/twitter';
 import { registerWebRoutes, sendAppPage } from './routes/web';
 import { createServices, type Services } from './services';
 
@@ -106,11 +110,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const api = createApiRouter(app, services);
   registerAccountRoutes(api);
   registerLoginRoutes(api);
+  registerEmailRoutes(api);
   registerSettingsRoutes(api);
+  registerTwitterRoutes(app, api, services);
+  registerPushRoutes(api);
 
   registerOutsideRoutes(app, services);
   registerMediaRoutes(app, services);
   if (testMode) registerTestRoutes(app, services);
+  if (testMode) registerBenchListRoutes(api);
   await registerWebRoutes(app, webDir);
 
   return app;

@@ -1,12 +1,67 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { ErrorBoundary } from '../components/ErrorBoundary';
+import { ModalsContainer } from '../components/modals/ModalsContainer';
+import { ThemedStyleSheet } from '../components/theme';
+import Tutorial from '../components/Tutorial/Tutorial';
 import { userData } from '../services/session';
+import { CTARegister } from './overlays/CTARegister';
+import { isSetEmailPromptDue, loadEmailPromptAllowed } from './overlays/emailPrompt';
+import { SetEmailModal } from './overlays/SetEmailModal';
+import { WebPushConfirmLayer } from './overlays/WebPushConfirmLayer';
 import { useShouldRenderAppDueToAppReload } from './reload';
 import { getRouters } from './routers';
 
-/** The app shell beneath the navigation container: the router of the signed-in or signed-out user. */
+/** False until this run's "emailModal" check is in: the prompt waits for it so it never flashes. */
+function useEmailPromptAllowed(): boolean {
+  const [allowed, setAllowed] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void loadEmailPromptAllowed().then((answer) => {
+      if (mounted) setAllowed(answer);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return allowed;
+}
+
+/**
+ * The app shell beneath the navigation container: the signed-in or the visitor's router, and the layers that
+ * belong to no screen. A soft reload empties it for one render, so all of it is built afresh; whether a user is
+ * signed in is read while it renders, and sign-in and logout reload.
+ */
 export default function Main() {
   const shouldRender = useShouldRenderAppDueToAppReload();
-  const routers = getRouters();
-  if (!shouldRender || !routers) return null;
-  const Router = userData ? routers.LoggedInRouter : routers.LoggedOutRouter;
-  return <Router />;
+  const emailPromptAllowed = useEmailPromptAllowed();
+  if (!shouldRender) return null;
+
+  const { LoggedInRouter, LoggedOutRouter } = getRouters();
+  const user = userData;
+  return (
+    <ErrorBoundary>
+      <View style={styles.body}>
+        <View style={styles.app} testID="appContainer">
+          {user ? <LoggedInRouter /> : <LoggedOutRouter />}
+        </View>
+        <ModalsContainer />
+        <WebPushConfirmLayer />
+        {isSetEmailPromptDue(user, emailPromptAllowed) ? <SetEmailModal /> : null}
+        {user ? null : <CTARegister />}
+        <Tutorial />
+      </View>
+    </ErrorBoundary>
+  );
 }
+
+const styles = ThemedStyleSheet.create({
+  body: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    backgroundColor: '$white',
+  },
+  app: { flex: 1 },
+});

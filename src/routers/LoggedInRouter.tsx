@@ -1,24 +1,33 @@
+import type { RouteParams } from '../app/linking';
+import { isDesktop } from '../components/theme';
+import Earnings from '../routes/Earnings/Earnings';
 import { placeholderScreen } from '../routes/Placeholder';
 import { createQyNavigator } from './QyNavigator';
-import { SharedScreens } from './sharedScreens';
+import { getSharedScreens } from './sharedScreens';
+import { useRouterRefresh } from './useRouterRefresh';
 
-const Qy = createQyNavigator();
+const Qy = createQyNavigator<RouteParams>();
 
 const Home = placeholderScreen('Home');
 const Inbox = placeholderScreen('Inbox');
 const Notifications = placeholderScreen('Notifications');
-const Earnings = placeholderScreen('Earnings');
 const Settings = placeholderScreen('Settings');
 
+/** The signed-in user's screens; "Home" first, so going back from anywhere lands there. */
 export default function LoggedInRouter() {
+  const t = useRouterRefresh();
   return (
     <Qy.Navigator initialRouteName="Home">
-      <Qy.Screen name="Home" component={Home} />
-      <Qy.Screen name="Inbox" component={Inbox} />
-      <Qy.Screen name="Notifications" component={Notifications} />
-      <Qy.Screen name="Earnings" component={Earnings} />
-      <Qy.Screen name="Settings" component={Settings} />
-      {SharedScreens(Qy)}
+      <Qy.Screen name="Home" component={Home} options={{ hideHeaderBottomBorder: true }} />
+      <Qy.Screen name="Earnings" component={Earnings} options={{ title: t('Earnings') }} />
+      <Qy.Screen name="Inbox" component={Inbox} options={{ title: t('Inbox') }} />
+      <Qy.Screen name="Notifications" component={Notifications} options={{ title: t('Notifications') }} />
+      <Qy.Screen
+        name="Settings"
+        component={Settings}
+        options={{ title: t('Settings'), hideHeaderBottomBorder: !isDesktop, leftButton: 'close' }}
+      />
+      {getSharedScreens(Qy)}
     </Qy.Navigator>
   );
 }

@@ -1,14 +1,18 @@
+import type { RouteParams } from '../app/linking';
 import Login from '../routes/Login/Login';
 import { createQyNavigator } from './QyNavigator';
-import { SharedScreens } from './sharedScreens';
+import { getSharedScreens } from './sharedScreens';
+import { useRouterRefresh } from './useRouterRefresh';
 
-const Qy = createQyNavigator();
+const Qy = createQyNavigator<RouteParams>();
 
+/** A visitor's screens: the login screen first, then the pages anyone may open. */
 export default function LoggedOutRouter() {
+  useRouterRefresh();
   return (
     <Qy.Navigator initialRouteName="Login">
-      <Qy.Screen name="Login" component={Login} />
-      {SharedScreens(Qy)}
+      <Qy.Screen name="Login" component={Login} options={{ hideOnMobile: true, hideOnDesktop: true }} />
+      {getSharedScreens(Qy)}
     </Qy.Navigator>
   );
 }

@@ -1,54 +1,102 @@
 import {
   createNavigatorFactory,
-  TabRouter,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
+  type NavigationProp,
+  type NavigatorTypeBag,
   type ParamListBase,
   type TabActionHelpers,
-  type TabNavigationState,
   type TabRouterOptions,
+  type TypedNavigator,
 } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { QyKeyboardAvoidingView } from '../components/modals/QyKeyboardAvoidingView';
+import { isDesktop } from '../components/theme';
 import { setQyNavigation } from '../services/navigation';
+import { Header, MenuTabBarMobile } from './chrome';
+import { QyTabRouter } from './QyTabRouter';
+import type {
+  QyDescriptor,
+  QyNavigatorEventMap,
+  QyNavigatorState,
+  QyScreenNavigation,
+  QyScreenOptions,
+} from './types';
 
-type QyNavigatorProps = DefaultNavigatorOptions<
+export type QyNavigatorProps = DefaultNavigatorOptions<
   ParamListBase,
   string | undefined,
-  TabNavigationState<ParamListBase>,
-  object,
-  Record<string, never>,
-  unknown
-> &
-  TabRouterOptions;
+  QyNavigatorState,
+  QyScreenOptions,
+  QyNavigatorEventMap,
+  QyScreenNavigation
+>;
 
-/** Every screen is a tab: created on first focus, then kept mounted and hidden while another one shows. */
-function QyNavigator({ id, initialRouteName, children, screenOptions }: QyNavigatorProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder<
-    TabNavigationState<ParamListBase>,
+type ScreenOptionsProp = QyNavigatorProps['screenOptions'];
+
+// The library's own header is never drawn: the app's `Header` takes its place.
+const BASE_SCREEN_OPTIONS: QyScreenOptions = { headerShown: false };
+
+function withBaseOptions(screenOptions: ScreenOptionsProp): ScreenOptionsProp {
+  if (typeof screenOptions === 'function') {
+    return (props) => ({ ...BASE_SCREEN_OPTIONS, ...screenOptions(props) });
+  }
+  return { ...BASE_SCREEN_OPTIONS, ...screenOptions };
+}
+
+/**
+ * The app's one navigator: every screen is a tab route, created the first time it is focused and then kept
+ * mounted (hidden) while others show. The app's header sits above the focused screen and, on phone-width
+ * windows, the floating tab bar below it.
+ */
+export function QyNavigator({ initialRouteName, children, screenOptions }: QyNavigatorProps) {
+  const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder<
+    QyNavigatorState,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
-    object,
-    Record<string, never>
-  >(TabRouter, { id, initialRouteName, children, screenOptions });
+    QyScreenOptions,
+    QyNavigatorEventMap
+  >(QyTabRouter, { initialRouteName, children, screenOptions: withBaseOptions(screenOptions) });
 
-  const focusedKey = state.routes[state.index].key;
-  setQyNavigation(descriptors[focusedKey].navigation);
-  const [mounted, setMounted] = useState<readonly string[]>([]);
-  if (!mounted.includes(focusedKey)) setMounted([...mounted, focusedKey]);
+  const focusedKey = state.routes[state.index ?? 0]?.key;
+  // Routes shown at least once stay mounted, so their screens keep their state between visits.
+  const [shown, setShown] = useState<ReadonlySet<string>>(() => new Set(focusedKey ? [focusedKey] : []));
 
+  if (focusedKey === undefined) {
+    throw new Error(`Unable to find route key for state: ${JSON.stringify(state)}`);
+  }
+  const activeDescriptor: QyDescriptor | undefined = descriptors[focusedKey];
+  if (activeDescriptor === undefined) {
+    throw new Error(`Unable to find descriptor for route with key ${focusedKey}`);
+  }
+  setQyNavigation(activeDescriptor.navigation);
+
+  if (!shown.has(focusedKey)) setShown(new Set(shown).add(focusedKey));
+
+  const chrome = { state, activeDescriptor, navigation };
   return (
     <NavigationContent>
-      <View style={styles.fill}>
-        {state.routes.map((route, index) =>
-          mounted.includes(route.key) || route.key === focusedKey ? (
-            <View key={route.key} style={[styles.fill, index !== state.index && styles.hidden]}>
-              {descriptors[route.key].render()}
-            </View>
-          ) : null,
-        )}
-      </View>
+      <QyKeyboardAvoidingView>
+        <Header {...chrome} />
+        <View style={styles.fill}>
+          {state.routes.map((route) =>
+            route.key === focusedKey ||
+            shown.has(route.key) ||
+            state.preloadedRouteKeys.includes(route.key) ? (
+              <View
+                key={route.key}
+                style={[styles.fill, route.key !== focusedKey && styles.hidden]}
+                aria-hidden={route.key !== focusedKey}
+              >
+                {descriptors[route.key].render()}
+              </View>
+            ) : null,
+          )}
+        </View>
+      </QyKeyboardAvoidingView>
+      {isDesktop ? null : <MenuTabBarMobile {...chrome} />}
     </NavigationContent>
   );
 }
@@ -58,4 +106,32 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
 });
 
-export const createQyNavigator = createNavigatorFactory(QyNavigator);
+type QyNavigationList<ParamList extends ParamListBase> = {
+  [RouteName in keyof ParamList]: NavigationProp<
+    ParamList,
+    RouteName,
+    string | undefined,
+    QyNavigatorState,
+    QyScreenOptions,
+    QyNavigatorEventMap
+  >;
+};
+
+export type QyTypedNavigator<ParamList extends ParamListBase> = TypedNavigator<
+  NavigatorTypeBag<
+    ParamList,
+    string | undefined,
+    QyNavigatorState,
+    QyScreenOptions,
+    QyNavigatorEventMap,
+    QyNavigationList<ParamList>,
+    typeof QyNavigator
+  >
+>;
+
+/** The {`Navigator`, `Screen`} pair of one router; each router makes its own once, when its module loads. */
+export function createQyNavigator<
+  ParamList extends ParamListBase = ParamListBase,
+>(): QyTypedNavigator<ParamList> {
+  return createNavigatorFactory(QyNavigator)();
+}

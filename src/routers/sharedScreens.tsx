@@ -1,11 +1,35 @@
+import type { RouteParams } from '../app/linking';
 import { placeholderScreen } from '../routes/Placeholder';
-import type { createQyNavigator } from './QyNavigator';
+import { getProfileScreenOptions } from './profileScreenOptions';
+import type { QyTypedNavigator } from './QyNavigator';
+import type { ScreenHeaderOptions } from './types';
 
-const SHARED = ['Profile', 'ProfilePost', 'ProfileEdit', 'Safety', 'About', 'Terms', 'Privacy', 'Cookie'].map(
-  (name) => ({ name, component: placeholderScreen(name) }),
-);
+// One view for a profile and for one of its answers.
+const Profile = placeholderScreen('Profile');
+const ProfileEditRoute = placeholderScreen('Profile');
+const TermsOfService = placeholderScreen('Terms of Service');
+const PrivacyPolicy = placeholderScreen('Privacy Policy');
+const CookiePolicy = placeholderScreen('Cookie Policy');
+const Safety = placeholderScreen('Safety');
+const About = placeholderScreen('About us');
 
-/** The screens both routers register, after their own. */
-export function SharedScreens(Qy: ReturnType<typeof createQyNavigator>) {
-  return SHARED.map(({ name, component }) => <Qy.Screen key={name} name={name} component={component} />);
+const CLOSE_ONLY: ScreenHeaderOptions = { leftButton: 'close' };
+
+/** The screens both routers register after their own: the profile routes, the legal pages, safety and About. */
+export function getSharedScreens({ Screen }: Pick<QyTypedNavigator<RouteParams>, 'Screen'>) {
+  return [
+    <Screen key="Profile" name="Profile" component={Profile} options={getProfileScreenOptions} />,
+    <Screen key="ProfilePost" name="ProfilePost" component={Profile} options={getProfileScreenOptions} />,
+    <Screen
+      key="ProfileEdit"
+      name="ProfileEdit"
+      component={ProfileEditRoute}
+      options={getProfileScreenOptions}
+    />,
+    <Screen key="Terms" name="Terms" component={TermsOfService} options={CLOSE_ONLY} />,
+    <Screen key="Privacy" name="Privacy" component={PrivacyPolicy} options={CLOSE_ONLY} />,
+    <Screen key="Cookie" name="Cookie" component={CookiePolicy} options={CLOSE_ONLY} />,
+    <Screen key="Safety" name="Safety" component={Safety} options={CLOSE_ONLY} />,
+    <Screen key="About" name="About" component={About} options={CLOSE_ONLY} />,
+  ];
 }

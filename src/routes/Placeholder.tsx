@@ -1,17 +1,31 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-/** Stands in for a screen whose own module has not been written yet: shows its title only. */
-export function placeholderScreen(title: string) {
-  function PlaceholderScreen() {
+import { useT, type PlaceholderName, type TKey } from '../localisation';
+
+/** A text of the English table without placeholders. */
+type PlainKey = { [K in TKey]: [PlaceholderName<K>] extends [never] ? K : never }[TKey];
+
+export interface PlaceholderScreenProps {
+  route: { name: string; params?: object };
+}
+
+/**
+ * Stands in for a screen whose own module has not been written yet: its title, and the parameters its route
+ * was opened with, so that links can be followed before the screen exists.
+ */
+export function placeholderScreen(title: PlainKey) {
+  function PlaceholderScreen({ route }: PlaceholderScreenProps) {
+    const t = useT();
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID={`screen-${route.name}`}>
         <Text accessibilityRole="header" style={styles.title}>
-          {title}
+          {t(title)}
         </Text>
+        {route.params ? <Text testID="screen-params">{JSON.stringify(route.params)}</Text> : null}
       </View>
     );
   }
-  PlaceholderScreen.displayName = `${title}Placeholder`;
+  PlaceholderScreen.displayName = `${title.replace(/\W/g, '')}Placeholder`;
   return PlaceholderScreen;
 }
 

@@ -1,0 +1,53 @@
+import { expect, test } from '@playwright/test';
+
+import { resetService, splashGone, storeSession } from './helpers';
+
+test.beforeEach(async ({ request }) => resetService(request));
+
+test.describe('deep links', () => {
+  test('a link to an answer opens it for a visitor, with the username and the post number', async ({
+    page,
+  }) => {
+    await page.goto('/alice/post/12');
+    await splashGone(page);
+    const screen = page.getByTestId('screen-ProfilePost');
+    await expect(screen).toBeVisible();
+    await expect(screen.getByRole('heading', { name: 'Profile' })).toBeVisible();
+    await expect(screen.getByTestId('screen-params')).toHaveText('{"username":"alice","postID":12}');
+  });
+
+  test('a link to an answer opens it for a signed-in user too', async ({ page, request }) => {
+    await storeSession(page, request, 'bob');
+    await page.goto('/alice/post/12');
+    await splashGone(page);
+    await expect(page.getByTestId('screen-ProfilePost')).toBeVisible();
+  });
+
+  test('a signed-in user following a link to the login screen lands on Home', async ({ page, request }) => {
+    await storeSession(page, request, 'bob');
+    await page.goto('/login');
+    await splashGone(page);
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  });
+});
+
+test.describe("the visitor's register card", () => {
+  test('shows on a profile and leads to the login screen, where it stays hidden', async ({ page }) => {
+    await page.goto('/alice');
+    await splashGone(page);
+    await expect(page.getByTestId('screen-Profile')).toBeVisible();
+    const card = page.getByText('Anonymous questions, and answers with friends!');
+    await expect(card).toBeVisible();
+
+    await page.getByText('Create Account').click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(card).toHaveCount(0);
+  });
+
+  test('goes away on "Dismiss"', async ({ page }) => {
+    await page.goto('/about');
+    await splashGone(page);
+    await page.getByText('Dismiss').click();
+    await expect(page.getByText('Create Account')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,177 @@
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { isValidElement } from 'react';
+import { Dimensions } from 'react-native';
+
+import { qyNavigation } from '../services/navigation';
+import { clearUserData, saveUserData } from '../services/session';
+import LoggedInRouter from './LoggedInRouter';
+import LoggedOutRouter from './LoggedOutRouter';
+import { getProfileHeaderTitle } from './profileScreenOptions';
+import type { NavigatorChromeProps, QyScreenOptions } from './types';
+
+const mockSeen: { options?: QyScreenOptions; tabBar: boolean } = { tabBar: false };
+
+// Records what the navigator hands its header, and draws the screen's own buttons so they can be pressed.
+function mockRecordHeader({ activeDescriptor: { options } }: NavigatorChromeProps) {
+  mockSeen.options = options;
+  const { leftButton, rightButton } = options;
+  return (
+    <>
+      {isValidElement(leftButton) ? leftButton : null}
+      {isValidElement(rightButton) ? rightButton : null}
+    </>
+  );
+}
+
+jest.mock('./chrome', () => ({
+  Header: (props: NavigatorChromeProps) => mockRecordHeader(props),
+  MenuTabBarMobile: () => {
+    mockSeen.tabBar = true;
+    return null;
+  },
+}));
+
+const startWindow = Dimensions.get('window');
+function resizeWindow(width: number) {
+  const window = { ...startWindow, width };
+  act(() => Dimensions.set({ window, screen: window }));
+}
+
+const PHONE = 400;
+const DESKTOP = 1200;
+const SIGNED_IN = 'signed in';
+const VISITOR = 'visitor';
+
+async function signIn(signedIn: boolean) {
+  if (signedIn) await saveUserData({ session_id: 'key', username: 'me' });
+  else await clearUserData();
+}
+
+function renderRouter(signedIn: boolean, route: { name: string; params?: object }) {
+  const Router = signedIn ? LoggedInRouter : LoggedOutRouter;
+  const initialState = { routes: [route] } as InitialState;
+  return render(
+    <NavigationContainer initialState={initialState}>
+      <Router />
+    </NavigationContainer>,
+  );
+}
+
+const focusedName = () => {
+  const { routes, index = 0 } = qyNavigation!.getState();
+  return routes[index].name;
+};
+
+beforeEach(() => {
+  mockSeen.options = undefined;
+  mockSeen.tabBar = false;
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  resizeWindow(startWindow.width);
+  await clearUserData();
+});
+
+describe('profile header options', () => {
+  const alice = { name: 'ProfilePost', params: { username: 'alice', postID: 12 } };
+
+  it.each([
+    [
+      SIGNED_IN,
+      PHONE,
+      { hideOnMobile: true, leftButton: undefined, titleAlign: 'left', titleType: 'iconographic' },
+    ],
+    [SIGNED_IN, DESKTOP, { hideOnMobile: true, leftButton: 'close', titleAlign: 'left', titleType: 'logo' }],
+    [VISITOR, PHONE, { hideOnMobile: false, titleAlign: 'center', titleType: 'iconographic' }],
+    [VISITOR, DESKTOP, { hideOnMobile: false, titleAlign: 'center', titleType: 'logo' }],
+  ])('%s, window %i wide', async (who, width, expected) => {
+    const signedIn = who === SIGNED_IN;
+    await signIn(signedIn);
+    resizeWindow(width);
+    renderRouter(signedIn, alice);
+    expect(mockSeen.options).toMatchObject({ ...expected, title: 'alice' });
+    expect(isValidElement(mockSeen.options!.rightButton)).toBe(!signedIn);
+  });
+
+  it.each(['Login', 'Register'])('leads a visitor from %s to the login screen', async (label) => {
+    await signIn(false);
+    renderRouter(false, alice);
+    fireEvent.press(screen.getByText(label));
+    expect(focusedName()).toBe('Login');
+  });
+});
+
+describe('header options of the other screens', () => {
+  it.each([
+    [SIGNED_IN, 'Home', PHONE, { hideHeaderBottomBorder: true }],
+    [SIGNED_IN, 'Earnings', PHONE, { title: 'Earnings' }],
+    [SIGNED_IN, 'Inbox', PHONE, { title: 'Inbox' }],
+    [SIGNED_IN, 'Notifications', PHONE, { title: 'Notifications' }],
+    [SIGNED_IN, 'Settings', PHONE, { title: 'Settings', hideHeaderBottomBorder: true, leftButton: 'close' }],
+    [
+      SIGNED_IN,
+      'Settings',
+      DESKTOP,
+      { title: 'Settings', hideHeaderBottomBorder: false, leftButton: 'close' },
+    ],
+    [VISITOR, 'Login', PHONE, { hideOnMobile: true, hideOnDesktop: true }],
+    [VISITOR, 'Safety', PHONE, { leftButton: 'close' }],
+    [SIGNED_IN, 'Terms', DESKTOP, { leftButton: 'close' }],
+  ])('%s: %s on a window %i wide', async (who, name, width, expected) => {
+    const signedIn = who === SIGNED_IN;
+    await signIn(signedIn);
+    resizeWindow(width);
+    renderRouter(signedIn, { name });
+    expect(focusedName()).toBe(name);
+    expect(mockSeen.options).toEqual({ headerShown: false, ...expected });
+  });
+
+  it('follow a window widened past the breakpoint once it has settled', async () => {
+    jest.useFakeTimers();
+    try {
+      await signIn(true);
+      resizeWindow(PHONE);
+      renderRouter(true, { name: 'Settings' });
+      expect(mockSeen.tabBar).toBe(true);
+
+      resizeWindow(DESKTOP);
+      mockSeen.tabBar = false;
+      act(() => jest.advanceTimersByTime(500));
+      expect(mockSeen.options).toMatchObject({ hideHeaderBottomBorder: false });
+      expect(mockSeen.tabBar).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('a route its router does not have', () => {
+  it.each([
+    [SIGNED_IN, 'Login', 'Home'],
+    [VISITOR, 'Inbox', 'Login'],
+  ])('%s: a start at %s shows %s, and navigating there changes nothing', async (who, name, first) => {
+    const signedIn = who === SIGNED_IN;
+    // The library reports an unhandled action in development builds.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await signIn(signedIn);
+    renderRouter(signedIn, { name });
+    expect(focusedName()).toBe(first);
+    act(() => qyNavigation!.navigate('Profile', { username: 'bob' }));
+    act(() => qyNavigation!.navigate(name));
+    expect(focusedName()).toBe('Profile');
+  });
+});
+
+describe('getProfileHeaderTitle', () => {
+  it.each([
+    [{ params: { username: 'alice' } }, 'alice'],
+    [{ params: { params: { username: 'bob' } } }, 'bob'],
+    [{ params: { username: 'alice', params: { username: 'bob' } } }, 'alice'],
+    [{ params: {} }, undefined],
+    [{}, undefined],
+  ])('%j gives %s', (route, title) => {
+    expect(getProfileHeaderTitle(route)).toBe(title);
+  });
+});
