@@ -6,6 +6,7 @@ const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  outputDir: process.env.E2E_RESULTS_DIR ?? 'test-results',
   // One stand-in with shared state: tests reset it and run one at a time.
   workers: 1,
   fullyParallel: false,

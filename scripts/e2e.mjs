@@ -15,8 +15,10 @@ if (!chromium) {
 
 const port = process.env.E2E_PORT || '19106';
 const origin = `http://localhost:${port}`;
+// Separate runs side by side need their own port and build folder.
+const webDir = process.env.E2E_WEB_DIR || 'dist-e2e';
 buildWeb({
-  outputDir: 'dist-e2e',
+  outputDir: webDir,
   env: {
     EXPO_PUBLIC_ANALYTICS_COLLECT_URL: `${origin}/collect`,
     EXPO_PUBLIC_GIF_SERVICE_URL: origin,
@@ -29,7 +31,7 @@ try {
   execSync(`npx playwright test ${process.argv.slice(2).join(' ')}`, {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, CHROMIUM_PATH: chromium, E2E_PORT: port, WEB_DIR: join(root, 'dist-e2e') },
+    env: { ...process.env, CHROMIUM_PATH: chromium, E2E_PORT: port, WEB_DIR: join(root, webDir) },
   });
 } catch {
   process.exit(1);
