@@ -1,7 +1,7 @@
 // Browser tests: builds the web app for the test port, then runs Playwright against the stand-in in test mode.
 import { execSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 
 import { CHROMIUM_MISSING, findChromium } from './chromium.mjs';
 import { buildWeb } from './web-build.mjs';
@@ -31,7 +31,7 @@ try {
   execSync(`npx playwright test ${process.argv.slice(2).join(' ')}`, {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, CHROMIUM_PATH: chromium, E2E_PORT: port, WEB_DIR: join(root, webDir) },
+    env: { ...process.env, CHROMIUM_PATH: chromium, E2E_PORT: port, WEB_DIR: resolve(root, webDir) },
   });
 } catch {
   process.exit(1);

@@ -111,6 +111,8 @@ async function main() {
     cwd: root,
     env: { ...process.env, PORT: '19206', WEB_DIR: appDist },
     stdio: 'ignore',
+    // Its own process group, so the server under npx goes down with it.
+    detached: true,
   });
   const staticServer = await serveStatic(minimalDist);
   const browser = await chromium.launch({
@@ -157,7 +159,7 @@ async function main() {
   } finally {
     await browser.close();
     staticServer.close();
-    stand.kill();
+    process.kill(-stand.pid, 'SIGTERM');
   }
 }
 

@@ -1,0 +1,34 @@
+import { useCallback } from 'react';
+import { Text } from 'react-native';
+
+import { QyPaginationList, type EmptyListProps } from '../../../src/components/list';
+import type { PostRecord } from '../../../src/state/types';
+import { useBenchFeed } from './benchFeed';
+import { PostCard, PostPlaceholder } from './PostCard';
+
+const renderPost = ({ item }: { item: PostRecord }) => <PostCard post={item} />;
+const renderPlaceholder = () => <PostPlaceholder />;
+const keyOf = (post: PostRecord) => String(post.id);
+
+function Empty({ errorMsg }: EmptyListProps) {
+  return <Text testID="list-empty">{errorMsg}</Text>;
+}
+
+/** The app's paged list over the benchmark feed. */
+export function PagedList({ placeholders }: { placeholders?: number }) {
+  const { posts, refresh, fetchNew } = useBenchFeed();
+  const getItems = useCallback(() => posts, [posts]);
+  return (
+    <QyPaginationList<PostRecord>
+      testID="lab-list"
+      refresh={refresh}
+      fetchNew={fetchNew}
+      getItems={getItems}
+      keyExtractor={keyOf}
+      renderItem={renderPost}
+      renderPlaceholder={renderPlaceholder}
+      EmptyListComponent={Empty}
+      placeholderItemsCount={placeholders}
+    />
+  );
+}

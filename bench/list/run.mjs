@@ -1,0 +1,238 @@
+// List benchmark: the app's paged list rendering 1,000 post cards from the stand-in, scrolled to the end and back,
+// next to a bare FlatList of the same rows as plain text (the floor), both in the list lab's web build, in chromium.
+// Prints the time to the first rows, the longest task while scrolling and the JS heap, with their ratios.
+import { spawn } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from '@playwright/test';
+
+import { CHROMIUM_MISSING, findChromium } from '../../scripts/chromium.mjs';
+import { buildListLab } from './build.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const RUNS = Number(process.env.RUNS || 3);
+const PORT = Number(process.env.BENCH_PORT || 19208);
+const ORIGIN = `http://localhost:${PORT}`;
+const VIEWPORT = { width: 412, height: 915 };
+// Pixels per animation frame: at 60 frames a second, a quick fling.
+const SCROLL_STEP = 250;
+const ROWS = 1000;
+const LONG_TASK_AIM_MS = 50;
+const FIRST_ROWS_AIM = 1.5;
+// CPU_SLOWDOWN=4 or so comes nearer a mid-range phone; 1 (the default) runs at this machine's speed.
+const CPU_SLOWDOWN = Number(process.env.CPU_SLOWDOWN || 1);
+
+const browserPath = findChromium();
+if (!browserPath) {
+  console.error(CHROMIUM_MISSING);
+  process.exit(1);
+}
+
+// Runs in the page before its scripts: long tasks, and the moment the first row enters the document.
+function instrument() {
+  const bench = { longTasks: [], firstRowsAt: null };
+  window.__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  const rows = new MutationObserver(() => {
+    if (document.querySelector('[data-testid="post-row"]')) {
+      bench.firstRowsAt = performance.now();
+      rows.disconnect();
+    }
+  });
+  rows.observe(document, { childList: true, subtree: true });
+}
+
+// Scrolls the list by SCROLL_STEP a frame to its end (waiting for pages as they come) and back to the top. Notes
+// the longest gap between frames and how many frames showed no row in the middle of the list (a blank window).
+function scrollToEndAndBack({ step, rows }) {
+  const list = document.querySelector('[data-testid="lab-list"]');
+  const box = list.getBoundingClientRect();
+  const deadline = performance.now() + 120_000;
+  let last = performance.now();
+  let longestFrame = 0;
+  let frames = 0;
+  let blankFrames = 0;
+  const frame = () =>
+    new Promise((resolve) =>
+      requestAnimationFrame((now) => {
+        longestFrame = Math.max(longestFrame, now - last);
+        last = now;
+        frames += 1;
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        if (!hit?.closest('[data-testid="post-row"]')) blankFrames += 1;
+        resolve();
+      }),
+    );
+  return (async () => {
+    const started = performance.now();
+    for (;;) {
+      if (performance.now() > deadline) throw new Error('The list never reached its end');
+      const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+      const lab = window.__listLab;
+      if (atEnd && lab?.finished && lab.rows >= rows) break;
+      list.scrollTop += step;
+      await frame();
+    }
+    while (list.scrollTop > 0) {
+      list.scrollTop -= step;
+      await frame();
+    }
+    const ended = performance.now();
+    // Let the rows that the way back asked for be built.
+    for (let i = 0; i < 30; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+    return { started, ended, longestFrame, blankShare: blankFrames / frames, rows: window.__listLab.rows };
+  })();
+}
+
+async function measure(browser, variant) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (CPU_SLOWDOWN > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(instrument);
+  await page.goto(`${ORIGIN}/?list=${variant}`);
+  await page.waitForFunction(() => window.__bench.firstRowsAt !== null, null, { timeout: 30_000 });
+  const { firstRowsMs, firstPageMs } = await page.evaluate(() => ({
+    firstRowsMs: window.__bench.firstRowsAt,
+    firstPageMs: performance
+      .getEntriesByType('resource')
+      .find((entry) => entry.name.includes('/api/v2/__bench/posts'))?.responseEnd,
+  }));
+  await page.waitForTimeout(500);
+
+  const scroll = await page.evaluate(scrollToEndAndBack, { step: SCROLL_STEP, rows: ROWS });
+  const tasks = await page.evaluate(() => window.__bench.longTasks);
+  const during = tasks.filter((task) => task.start >= scroll.started && task.start <= scroll.ended);
+  const longest = (list) => list.reduce((max, task) => Math.max(max, task.duration), 0);
+
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  return {
+    firstRowsMs,
+    afterFirstPageMs: firstRowsMs - (firstPageMs ?? NaN),
+    longestLoadTaskMs: longest(tasks.filter((task) => task.start < scroll.started)),
+    longestScrollTaskMs: longest(during),
+    longestFrameMs: scroll.longestFrame,
+    blankShare: scroll.blankShare,
+    scrollTasksOver50: during.filter((task) => task.duration > LONG_TASK_AIM_MS).length,
+    heapBytes: usedSize,
+    rows: scroll.rows,
+  };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+async function answers() {
+  try {
+    return (await fetch(`${ORIGIN}/api/v2/__bench/posts`)).ok;
+  } catch {
+    return false;
+  }
+}
+
+async function waitForStandIn() {
+  for (let i = 0; i < 150; i++) {
+    if (await answers()) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error('The stand-in did not start');
+}
+
+async function main() {
+  const labDist = buildListLab();
+  if (await answers()) throw new Error(`Port ${PORT} is taken; set BENCH_PORT to a free one`);
+  const stand = spawn('npx', ['tsx', 'devserver/main.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(PORT), QY_TEST: '1', WEB_DIR: labDist },
+    stdio: 'ignore',
+    // Its own process group: npx does not pass a kill on to the server it started.
+    detached: true,
+  });
+  const browser = await chromium.launch({
+    executablePath: browserPath,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  try {
+    await waitForStandIn();
+    const runs = { paged: [], bare: [] };
+    // Alternating, so that neither variant always gets the warmer browser.
+    for (let i = 0; i < RUNS; i++) {
+      for (const variant of i % 2 ? ['paged', 'bare'] : ['bare', 'paged']) {
+        runs[variant].push(await measure(browser, variant));
+      }
+    }
+    for (const [variant, list] of Object.entries(runs)) {
+      const short = list.find((run) => run.rows !== ROWS);
+      if (short) throw new Error(`The ${variant} list held ${short.rows} rows, not ${ROWS}`);
+    }
+
+    const summary = (variant) => ({
+      firstRowsMs: median(runs[variant].map((run) => run.firstRowsMs)),
+      afterFirstPageMs: median(runs[variant].map((run) => run.afterFirstPageMs)),
+      longestLoadTaskMs: Math.max(...runs[variant].map((run) => run.longestLoadTaskMs)),
+      longestScrollTaskMs: Math.max(...runs[variant].map((run) => run.longestScrollTaskMs)),
+      scrollTasksOver50: Math.max(...runs[variant].map((run) => run.scrollTasksOver50)),
+      longestFrameMs: Math.max(...runs[variant].map((run) => run.longestFrameMs)),
+      blankShare: median(runs[variant].map((run) => run.blankShare)),
+      heapBytes: median(runs[variant].map((run) => run.heapBytes)),
+    });
+    const paged = summary('paged');
+    const bare = summary('bare');
+
+    const ms = (value) => `${value.toFixed(0)} ms`;
+    const pct = (share) => `${(share * 100).toFixed(1)} %`;
+    const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+    const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : '—');
+    const row = (label, a, b, format) =>
+      console.log(
+        `  ${label.padEnd(30)}${format(a).padStart(12)}${format(b).padStart(14)}${ratio(a, b).padStart(8)}`,
+      );
+
+    console.log(
+      `\nList benchmark (lab web build, chromium ${VIEWPORT.width}x${VIEWPORT.height}, ${ROWS} rows, ` +
+        `scrolled ${SCROLL_STEP} px a frame to the end and back; ${RUNS} runs each` +
+        `${CPU_SLOWDOWN > 1 ? `; CPU slowed ${CPU_SLOWDOWN}x` : ''})`,
+    );
+    console.log(
+      `  ${''.padEnd(30)}${'paged list'.padStart(12)}${'bare floor'.padStart(14)}${'ratio'.padStart(8)}`,
+    );
+    row('time to first rows (median)', paged.firstRowsMs, bare.firstRowsMs, ms);
+    row('  of which after page 1 came', paged.afterFirstPageMs, bare.afterFirstPageMs, ms);
+    // The long-task API reports tasks over 50 ms only, so "none" means every task stayed under that.
+    const task = (value) => (value > 0 ? ms(value) : 'none');
+    row('longest task while scrolling', paged.longestScrollTaskMs, bare.longestScrollTaskMs, task);
+    row('tasks over 50 ms while scrolling', paged.scrollTasksOver50, bare.scrollTasksOver50, String);
+    row('longest frame while scrolling', paged.longestFrameMs, bare.longestFrameMs, ms);
+    row('frames with a blank middle', paged.blankShare, bare.blankShare, pct);
+    row('longest task while loading', paged.longestLoadTaskMs, bare.longestLoadTaskMs, task);
+    row('JS heap after the scroll (median)', paged.heapBytes, bare.heapBytes, mib);
+    const firstRowsMet = paged.firstRowsMs <= FIRST_ROWS_AIM * bare.firstRowsMs;
+    const scrollMet = paged.longestScrollTaskMs <= LONG_TASK_AIM_MS;
+    console.log(
+      `  aims: first rows within ${FIRST_ROWS_AIM}x the floor ${firstRowsMet ? 'met' : 'MISSED'}; ` +
+        `no task over ${LONG_TASK_AIM_MS} ms while scrolling ${scrollMet ? 'met' : 'MISSED'}`,
+    );
+  } finally {
+    await browser.close();
+    process.kill(-stand.pid);
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
