@@ -49,7 +49,8 @@ export function getProfileScreenOptions({ route }: { route: RouteWithParams }): 
   };
 }
 
+// The buttons' own side padding would push "Register" over the logo on a narrow phone.
 const styles = StyleSheet.create({
-  login: { minWidth: 105, borderRadius: 15, marginLeft: 10 },
-  register: { minWidth: 105, borderRadius: 15, marginRight: 10 },
+  login: { minWidth: 105, borderRadius: 15, marginLeft: 10, paddingHorizontal: 15 },
+  register: { minWidth: 105, borderRadius: 15, marginRight: 10, paddingHorizontal: 15 },
 });
