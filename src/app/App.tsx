@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { setCustomText } from '../components/text';
 import { navigationTheme } from '../components/theme';
 import { initialize } from '../services/crashReporting';
+import { useGoogleAnalytics } from '../services/pageViews';
 import { store } from '../state/store';
 import { getLinking } from './linking';
 import { useMagicLink } from './magicLink';
@@ -30,6 +31,8 @@ export default function App() {
   const [error, setError] = useState<string>();
 
   useMagicLink();
+  const routeKeyRef = useRef<string | undefined>(undefined);
+  const { onStateChange } = useGoogleAnalytics({ routeKeyRef, isUserLoaded });
 
   useEffect(() => {
     preloadResources().then(
@@ -48,7 +51,12 @@ export default function App() {
     <>
       {isAppLoaded && isUserLoaded ? (
         // The container reads its start state once, when it is first rendered.
-        <NavigationContainer initialState={initialNavState} linking={linking} theme={navigationTheme}>
+        <NavigationContainer
+          initialState={initialNavState}
+          linking={linking}
+          theme={navigationTheme}
+          onStateChange={onStateChange}
+        >
           <Provider store={store}>
             <Main />
           </Provider>

@@ -1,19 +1,82 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
-import { t } from '../../localisation';
+import { QyFullscreenActivityIndicator } from '../../components/modals';
+import { qyAlert } from '../../components/qyAlert';
+import { ThemedStyleSheet } from '../../components/theme';
+import { useT } from '../../localisation';
+import { startLoginProcess } from '../../services/login';
+import { onboardingAB } from '../../services/requestContext';
+import AppleLoginButton from './AppleLoginButton';
+import { useFirstLoginRender } from './firstLoginRender';
+import { HeaderBottom, HeaderTop } from './LoginHeaders';
+import { LoginButton, loginLayout } from './loginLayout';
+import { LoginOrRegisterButtonsOverlay } from './LoginOrRegisterButtonsOverlay';
+import { MagicLinkOverlay } from './MagicLinkOverlay';
+import { onWebAppLoadedContinueLoginProcess } from './onWebAppLoadedContinueLoginProcess';
 
-/** The first screen of a visitor. */
+/** Where a visitor signs in or creates an account: a magic link by e-mail, or Twitter. */
 export default function Login() {
+  const t = useT();
+  // One A/B group sees the chooser first; a later change of the group does not reach a mounted screen.
+  const [chooserShown, setChooserShown] = useState(() => onboardingAB === 'registerOrSignin2');
+  const [emailShown, setEmailShown] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [register, setRegister] = useState(false);
+  // The first-run summary opens from here once it exists; until then the flag is only kept.
+  useFirstLoginRender();
+
+  useEffect(() => {
+    onWebAppLoadedContinueLoginProcess(setBusy);
+  }, []);
+
+  const signInWithTwitter = () => {
+    startLoginProcess('twitter', setBusy).catch((error: unknown) => qyAlert(error));
+  };
+
   return (
     <View style={styles.screen} testID="login-screen">
-      <Text accessibilityRole="header" style={styles.title}>
-        {t('Login')}
-      </Text>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={loginLayout.page}>
+          <HeaderTop />
+          <View style={loginLayout.buttons}>
+            <LoginButton
+              title={t('Continue with {{sn_name}}', { sn_name: 'Email' })}
+              onPress={() => setEmailShown(true)}
+            />
+            <LoginButton
+              title={t('Continue with {{sn_name}}', { sn_name: 'Twitter' })}
+              onPress={signInWithTwitter}
+            />
+            <AppleLoginButton setIsLoading={setBusy} />
+            <Text
+              accessibilityRole="button"
+              style={loginLayout.textLink}
+              onPress={() => setChooserShown(true)}
+            >
+              {t('Cancel')}
+            </Text>
+          </View>
+          <HeaderBottom />
+        </View>
+      </ScrollView>
+      <MagicLinkOverlay
+        isVisible={emailShown}
+        isRegister={register}
+        closeView={() => setEmailShown(false)}
+        setIsLoading={setBusy}
+      />
+      <LoginOrRegisterButtonsOverlay
+        isVisible={chooserShown}
+        hideOverlay={() => setChooserShown(false)}
+        isRegister={setRegister}
+      />
+      <QyFullscreenActivityIndicator isOpen={busy} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20 },
+const styles = ThemedStyleSheet.create({
+  screen: { flex: 1, backgroundColor: '$lightGrey' },
+  content: { flexGrow: 1 },
 });

@@ -1,0 +1,54 @@
+import * as Device from 'expo-device';
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import { qyAlert } from '../components/qyAlert';
+import { apiClient } from './apiClient';
+
+export const ANDROID_CHANNEL_ID = 'default';
+
+// A notification that arrives while the app is in front shows as an alert, silently, leaving the badge alone.
+if (Platform.OS !== 'web') {
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: false,
+      shouldSetBadge: false,
+    }),
+  });
+}
+
+/**
+ * Registers this phone's push token with the service. Resolves with the token, or with nothing when the phone is
+ * not registered (an emulator, a refused permission, the browser build); fails when the channel, the permission or
+ * the token cannot be had, or when the service refuses the token.
+ */
+export async function registerForPushNotificationsAsync(): Promise<string | undefined> {
+  if (Platform.OS === 'web') return undefined;
+
+  if (Platform.OS === 'android') {
+    await Notifications.setNotificationChannelAsync(ANDROID_CHANNEL_ID, {
+      name: 'default',
+      importance: Notifications.AndroidImportance.MAX,
+      vibrationPattern: [0, 250, 250, 250],
+      lightColor: '#FF231F7C',
+    });
+  }
+
+  if (!Device.isDevice) {
+    qyAlert('Must use physical device for Push Notifications');
+    return undefined;
+  }
+
+  let { status } = await Notifications.getPermissionsAsync();
+  if (status !== 'granted') ({ status } = await Notifications.requestPermissionsAsync());
+  if (status !== 'granted') {
+    console.warn('Failed to get push token for push notification, permission not granted');
+    return undefined;
+  }
+
+  const token = String((await Notifications.getDevicePushTokenAsync()).data);
+  await apiClient.post('/v2/profile/gpn/add', { registration_id: `${Platform.OS}:${token}` });
+  return token;
+}
