@@ -22,3 +22,11 @@ export const CHROMIUM_MISSING = [
   'No chromium found for the browser tests.',
   'Install one with `apt-get install -y chromium` (Debian), or point CHROMIUM_PATH at a chromium binary.',
 ].join('\n');
+
+// This machine has no internet: without these the browser's own background connections fail noisily.
+export const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];

@@ -3,27 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ModalsContainer } from '../../components/modals/ModalsContainer';
 import { removeAllModals, settle } from '../../components/modals/testKit';
 import { SetEmailModal } from './SetEmailModal';
+import { installFakeFetch } from '../../testing/fakeFetch';
 
 jest.mock('../../components/nativeDriver', () => ({ useNativeDriver: false }));
 
-const fetchMock = jest.fn();
-global.fetch = fetchMock as unknown as typeof fetch;
-
-function replyWith(body: object) {
-  fetchMock.mockResolvedValue({
-    status: 200,
-    statusText: 'OK',
-    text: () => Promise.resolve(JSON.stringify(body)),
-  });
-}
-
-const requests = () =>
-  fetchMock.mock.calls.map(([url, init]: [string, RequestInit]) => ({
-    path: new URL(url).pathname,
-    fields: init.body
-      ? Object.fromEntries((init.body as unknown as { entries(): Iterable<[string, unknown]> }).entries())
-      : {},
-  }));
+const { fetchMock, replyWith, requests } = installFakeFetch();
 
 const PROMPT = 'Protect your account';
 

@@ -6,6 +6,7 @@ import { ActivityIndicator } from 'react-native';
 import { ModalsContainer } from '../../components/modals/ModalsContainer';
 import { removeAllModals, settle } from '../../components/modals/testKit';
 import Login from './Login';
+import { installFakeFetch } from '../../testing/fakeFetch';
 
 jest.mock('../../components/nativeDriver', () => ({ useNativeDriver: false }));
 jest.mock('expo-web-browser', () => ({
@@ -20,24 +21,7 @@ jest.mock('../../services/requestContext', () =>
 );
 jest.mock('../../services/push', () => ({ registerForPushNotificationsAsync: jest.fn() }));
 
-const fetchMock = jest.fn();
-global.fetch = fetchMock as unknown as typeof fetch;
-
-function replyWith(body: object) {
-  fetchMock.mockResolvedValue({
-    status: 200,
-    statusText: 'OK',
-    text: () => Promise.resolve(JSON.stringify(body)),
-  });
-}
-
-const requests = () =>
-  fetchMock.mock.calls.map(([url, init]: [string, RequestInit]) => ({
-    path: new URL(url).pathname,
-    fields: init.body
-      ? Object.fromEntries((init.body as unknown as { entries(): Iterable<[string, unknown]> }).entries())
-      : {},
-  }));
+const { fetchMock, replyWith, requests } = installFakeFetch();
 
 const SENT = 'A single-use link is on its way!\n\nCheck your inbox to access your account.';
 
