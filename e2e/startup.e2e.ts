@@ -27,10 +27,12 @@ test('a magic link in the address signs in and shows the logged-in router', asyn
   expect(me).toBeGreaterThan(redeem);
   expect(log[me].headers.authorization).toMatch(/^Basic /);
 
-  // The link is single-use: the session it gave is kept across a reload.
+  // The link is single-use: it leaves the address bar, and the session it gave is kept across a reload.
+  expect(new URL(page.url()).searchParams.has('magic_link')).toBe(false);
   await page.reload();
   await splashGone(page);
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByText('This link has expired or was already used')).toHaveCount(0);
 });
 
 test('a stored user starts signed in while the service is down', async ({ page, request }) => {
