@@ -2,9 +2,9 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
-
 import { basicAuth, call, signIn, testServer } from './testClient';
+
+import type { FastifyInstance } from 'fastify';
 
 let app: FastifyInstance;
 let aliceKey: string;

@@ -1,9 +1,9 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-
 import { hasCredentials, viewerOf, type Viewer } from './auth';
 import { emptyForm, FormError, queryOf, readForm, type Form } from './form';
 import { sendFailure } from './probe';
+
 import type { Services } from './services';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 /** The reply envelope and the access rules shared by every endpoint under /api. */
 

@@ -1,7 +1,7 @@
-import type { FastifyRequest } from 'fastify';
-
 import { userAgentOf } from './headers';
+
 import type { ServiceState, Session, User } from './state';
+import type { FastifyRequest } from 'fastify';
 
 export interface Viewer {
   user: User;

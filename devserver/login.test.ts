@@ -1,7 +1,7 @@
-import type { FastifyInstance } from 'fastify';
-
 import { LINK_LIFETIME_S } from './magicLinks';
 import { call, testServer } from './testClient';
+
+import type { FastifyInstance } from 'fastify';
 
 let app: FastifyInstance;
 

@@ -1,6 +1,7 @@
 import { createAccount } from './accounts';
-import type { LangCode } from './languages';
 import { newSecret, type MagicLink, type ServiceState, type Session } from './state';
+
+import type { LangCode } from './languages';
 
 export const LINK_LIFETIME_S = 15 * 60;
 /** The demo prints its link before anyone opens the browser. */

@@ -1,7 +1,8 @@
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { buildServer } from './app';
+
+import type { AddressInfo } from 'node:net';
 
 /**
  * Starts the stand-in on 127.0.0.1.

@@ -1,8 +1,8 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import { decodeHeader, pathOf } from './headers';
 
 import type { Clock } from './clock';
 import type { Form } from './form';
-import { decodeHeader, pathOf } from './headers';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 /** What tests can see of the traffic and what they can make go wrong. None of it is ever printed. */
 

@@ -1,6 +1,6 @@
-import type { FastifyInstance } from 'fastify';
-
 import { call, signIn, testServer } from './testClient';
+
+import type { FastifyInstance } from 'fastify';
 
 let app: FastifyInstance;
 

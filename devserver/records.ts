@@ -1,4 +1,5 @@
 import { mediaUrl } from './media';
+
 import type { ServiceState, User } from './state';
 
 /** Records as the app receives them. Pictures are stored by name and handed out as URLs of the caller's origin. */

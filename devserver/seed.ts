@@ -1,4 +1,3 @@
-import type { LangCode } from './languages';
 import { defaultSettings, type UserSettings } from './settings';
 import {
   newSecret,
@@ -10,6 +9,8 @@ import {
   type User,
   type World,
 } from './state';
+
+import type { LangCode } from './languages';
 
 /**
  * The known world every run and every reset starts from. Times are minutes before the seed's moment, all distinct

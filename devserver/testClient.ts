@@ -1,6 +1,6 @@
-import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
-
 import { buildServer, type ServerOptions } from './app';
+
+import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 
 /** Helpers for the jest tests: requests shaped the way the app sends them. */
 

@@ -1,7 +1,7 @@
-import type { FastifyInstance } from 'fastify';
-
 import { TOKEN_GONE, TOKEN_LIFETIME_S, TWITTER_TAKEN } from './routes/twitter';
 import { call, multipart, signIn, testServer } from './testClient';
+
+import type { FastifyInstance } from 'fastify';
 
 let app: FastifyInstance;
 

@@ -1,7 +1,7 @@
-import type { FastifyInstance } from 'fastify';
-
 import { MEDIA_PREFIX } from '../media';
+
 import type { Services } from '../services';
+import type { FastifyInstance } from 'fastify';
 
 export function registerMediaRoutes(app: FastifyInstance, services: Services): void {
   app.get(`${MEDIA_PREFIX}*`, (request, reply) => {

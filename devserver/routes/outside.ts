@@ -1,11 +1,11 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-
 import { queryOf } from '../form';
 import { searchGifs } from '../gifCatalogue';
 import { originOf, userAgentOf } from '../headers';
 import { mediaUrl } from '../media';
 import { sendFailure } from '../probe';
+
 import type { Services } from '../services';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 /** Stand-ins for the outside services the app calls directly: page-view collection and GIF search. */
 

@@ -1,8 +1,8 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
-
 import { originOf, userAgentOf } from '../headers';
 import { MAX_DELAY_MS, normalisePath, type FailRule } from '../probe';
 import { resetServices, type Services } from '../services';
+
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 /** Side doors for the browser tests. Registered only in test mode. */
 

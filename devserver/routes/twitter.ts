@@ -1,15 +1,15 @@
 import { timingSafeEqual } from 'node:crypto';
 
-import type { FastifyInstance, FastifyReply } from 'fastify';
-
 import { createAccount } from '../accounts';
 import { NOT_LOGGED_IN, Refusal, type ApiRouter } from '../api';
 import { FormError, readForm } from '../form';
 import { originOf, userAgentOf } from '../headers';
 import { langFromHeader } from '../languages';
 import { meRecord } from '../records';
-import type { Services } from '../services';
 import { newSecret, type ServiceState, type World } from '../state';
+
+import type { Services } from '../services';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 /*
  * Twitter sign-in and linking, and a stand-in for Twitter's own authorisation page. The app asks for a request

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
+
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 /** The web export, with every other GET answered by its index page so that deep links open the app. */

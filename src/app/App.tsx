@@ -2,17 +2,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Provider } from 'react-redux';
 
-import { setCustomText } from '../components/text';
-import { navigationTheme } from '../components/theme';
-import { initialize } from '../services/crashReporting';
-import { useGoogleAnalytics } from '../services/pageViews';
-import { store } from '../state/store';
 import { getLinking } from './linking';
 import { useMagicLink } from './magicLink';
 import Main from './Main';
 import { preloadResources, preloadUser } from './preload';
 import { QySplashScreen } from './QySplashScreen';
 import { useQyLinking } from './startState';
+import { setCustomText } from '../components/text';
+import { navigationTheme } from '../components/theme';
+import { initialize } from '../services/crashReporting';
+import { useGoogleAnalytics } from '../services/pageViews';
+import { store } from '../state/store';
 
 initialize();
 

@@ -1,17 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import Main from './Main';
+import { reloadApp } from './reload';
+import { setRouters } from './routers';
 import { removeAllModals, settle } from '../components/modals/testKit';
 import LoggedInRouter from '../routers/LoggedInRouter';
 import LoggedOutRouter from '../routers/LoggedOutRouter';
 import { qyNavigation } from '../services/navigation';
 import { clearUserData, saveUserData, type UserData } from '../services/session';
-import Main from './Main';
+
 import type * as EmailPrompt from './overlays/emailPrompt';
-import { reloadApp } from './reload';
-import { setRouters } from './routers';
 
 // Each test is a run of the app of its own: the once-per-run flag check comes from a fresh module copy.
 let mockRun: typeof EmailPrompt;

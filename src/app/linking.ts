@@ -1,6 +1,6 @@
-import type { LinkingOptions } from '@react-navigation/native';
-
 import { buildSettings, getMainDomain } from '../services/buildSettings';
+
+import type { LinkingOptions } from '@react-navigation/native';
 
 export type RouteParams = {
   Home: undefined;

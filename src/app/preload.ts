@@ -1,7 +1,7 @@
-import { loadUserData, userData } from '../services/session';
-import { refreshUserData } from '../services/refreshUserData';
 import { loadFonts } from './fonts';
 import { setRouters } from './routers';
+import { refreshUserData } from '../services/refreshUserData';
+import { loadUserData, userData } from '../services/session';
 
 /** The two routers come as their own chunks, so no screen module is part of the start-up bundle. */
 export async function loadRouters(): Promise<void> {

@@ -15,10 +15,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { reloadApp, useShouldRenderAppDueToAppReload } from './reload';
 import * as navigation from '../services/navigation';
 import { addPosts } from '../state/actions';
 import { store } from '../state/store';
-import { reloadApp, useShouldRenderAppDueToAppReload } from './reload';
 
 /** Counts mounts and unmounts of whatever it wraps. */
 function mountCounter() {

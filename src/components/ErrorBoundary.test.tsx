@@ -1,10 +1,11 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { ErrorBoundary } from './ErrorBoundary';
 import { useShouldRenderAppDueToAppReload } from '../app/reload';
 import * as crashReporting from '../services/crashReporting';
-import { ErrorBoundary } from './ErrorBoundary';
+
+import type { ReactNode } from 'react';
 
 /** Stands in for `Main`: the reload switch, then the boundary around the app view and the overlays. */
 function Shell({ children }: { children: ReactNode }) {

@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
+import { ErrorMessageDisplay } from './ErrorMessageDisplay';
 import { reloadApp } from '../app/reload';
 import { captureException } from '../services/crashReporting';
-import { ErrorMessageDisplay } from './ErrorMessageDisplay';
 
 type Props = { children?: ReactNode };
 type State = { error: unknown; hasError: boolean };

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import {
   Text,
   TouchableOpacity,
@@ -9,6 +8,8 @@ import {
 } from 'react-native';
 
 import { ThemedStyleSheet } from './theme';
+
+import type { ReactNode } from 'react';
 
 /** "normal" (the default), "bold", "red", "transparent"; any other value gets the orange look. */
 export type QyButtonType = 'normal' | 'bold' | 'red' | 'transparent' | 'orange' | (string & {});

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { SettingSwitch } from './SettingSwitch';
 import { apiClient, type ApiReply } from '../services/apiClient';
 import { clearUserData, userSettings } from '../services/session';
 import { changeUserSettings } from '../services/userSettings';
-import { SettingSwitch } from './SettingSwitch';
 
 jest.mock('../services/apiClient', () => ({ apiClient: { post: jest.fn() } }));
 

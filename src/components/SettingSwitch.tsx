@@ -1,9 +1,10 @@
 import { useReducer } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import { userSettings } from '../services/session';
 import { changeUserSettings } from '../services/userSettings';
 import { QySwitch } from './controls/QySwitch';
+
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface SettingSwitchProps {
   label: string;

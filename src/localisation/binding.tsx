@@ -5,6 +5,7 @@ import { Text, type TextProps } from 'react-native';
 import { asLangCode, i18n, lookup, translateIn, type t } from './instance';
 import { encodeMarkupLiteral, encodeMarkupValue } from './markup';
 import { fillPlaceholders } from './placeholders';
+
 import type { LangCode } from './tables';
 import type { TValues } from './types';
 

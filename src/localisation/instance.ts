@@ -4,6 +4,7 @@ import { initReactI18next } from 'react-i18next';
 import { decodeMarkup } from './markup';
 import { fillPlaceholders } from './placeholders';
 import { DEFAULT_LANG, isLangCode, languageTables, type LangCode } from './tables';
+
 import type { TArgs, TKey, TValues } from './types';
 
 /** The app's one translation instance; it holds every table from load on, so it starts synchronously. */

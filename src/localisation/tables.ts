@@ -6,6 +6,7 @@ import { it_IT } from './it_IT';
 import { ko_KR } from './ko_KR';
 import { pt_BR } from './pt_BR';
 import { tr_TR } from './tr_TR';
+
 import type { LanguageTable } from './types';
 
 /** One table per language; the order is the one device locales are matched in. */

@@ -1,10 +1,11 @@
-import type { RouteParams } from '../app/linking';
-import { isDesktop } from '../components/theme';
-import Earnings from '../routes/Earnings/Earnings';
-import { placeholderScreen } from '../routes/Placeholder';
 import { createQyNavigator } from './QyNavigator';
 import { getSharedScreens } from './sharedScreens';
 import { useRouterRefresh } from './useRouterRefresh';
+import { isDesktop } from '../components/theme';
+import Earnings from '../routes/Earnings/Earnings';
+import { placeholderScreen } from '../routes/Placeholder';
+
+import type { RouteParams } from '../app/linking';
 
 const Qy = createQyNavigator<RouteParams>();
 

@@ -1,8 +1,9 @@
-import type { RouteParams } from '../app/linking';
-import Login from '../routes/Login/Login';
 import { createQyNavigator } from './QyNavigator';
 import { getSharedScreens } from './sharedScreens';
 import { useRouterRefresh } from './useRouterRefresh';
+import Login from '../routes/Login/Login';
+
+import type { RouteParams } from '../app/linking';
 
 const Qy = createQyNavigator<RouteParams>();
 

@@ -3,8 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, Text } from 'react-native';
 
-import { qyNavigation } from '../services/navigation';
 import { createQyNavigator } from './QyNavigator';
+import { qyNavigation } from '../services/navigation';
+
 import type { NavigatorChromeProps } from './types';
 
 const mockChrome: { header?: NavigatorChromeProps; tabBarShown: boolean } = { tabBarShown: false };

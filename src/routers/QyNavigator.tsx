@@ -12,11 +12,12 @@ import {
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Header, MenuTabBarMobile } from './chrome';
+import { QyTabRouter } from './QyTabRouter';
 import { QyKeyboardAvoidingView } from '../components/modals/QyKeyboardAvoidingView';
 import { isDesktop } from '../components/theme';
 import { setQyNavigation } from '../services/navigation';
-import { Header, MenuTabBarMobile } from './chrome';
-import { QyTabRouter } from './QyTabRouter';
+
 import type {
   QyDescriptor,
   QyNavigatorEventMap,

@@ -5,6 +5,7 @@ import { isDesktop } from '../components/theme';
 import { t } from '../localisation';
 import { qyNavigation } from '../services/navigation';
 import { userData } from '../services/session';
+
 import type { ScreenHeaderOptions } from './types';
 
 type RouteWithParams = { params?: object };

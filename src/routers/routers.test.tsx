@@ -3,11 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { isValidElement } from 'react';
 import { Dimensions } from 'react-native';
 
-import { qyNavigation } from '../services/navigation';
-import { clearUserData, saveUserData } from '../services/session';
 import LoggedInRouter from './LoggedInRouter';
 import LoggedOutRouter from './LoggedOutRouter';
 import { getProfileHeaderTitle } from './profileScreenOptions';
+import { qyNavigation } from '../services/navigation';
+import { clearUserData, saveUserData } from '../services/session';
+
 import type { NavigatorChromeProps, QyScreenOptions } from './types';
 
 const mockSeen: { options?: QyScreenOptions; tabBar: boolean } = { tabBar: false };

@@ -1,8 +1,9 @@
-import type { RouteParams } from '../app/linking';
-import { placeholderScreen } from '../routes/Placeholder';
 import { getProfileScreenOptions } from './profileScreenOptions';
+import { placeholderScreen } from '../routes/Placeholder';
+
 import type { QyTypedNavigator } from './QyNavigator';
 import type { ScreenHeaderOptions } from './types';
+import type { RouteParams } from '../app/linking';
 
 // One view for a profile and for one of its answers.
 const Profile = placeholderScreen('Profile');

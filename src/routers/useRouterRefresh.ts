@@ -1,5 +1,5 @@
-import { useT } from '../localisation';
 import { useOnDimensionsChange } from '../components/theme';
+import { useT } from '../localisation';
 
 /**
  * Renders the calling router again when the language changes and once the window size has settled, so that

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as WebBrowser from 'expo-web-browser';
 
-import { reloadApp } from '../app/reload';
-import { staticOpenTutorial } from '../components/Tutorial/Tutorial';
 import { apiClient } from './apiClient';
 import { startLoginProcess } from './login';
 import { registerForPushNotificationsAsync } from './push';
 import { refreshUserData } from './refreshUserData';
 import * as session from './session';
+import { reloadApp } from '../app/reload';
+import { staticOpenTutorial } from '../components/Tutorial/Tutorial';
 
 jest.mock('./apiClient', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('./refreshUserData', () => ({ refreshUserData: jest.fn(() => Promise.resolve()) }));

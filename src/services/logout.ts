@@ -1,7 +1,7 @@
+import { clearUserData } from './session';
 import { reloadApp } from '../app/reload';
 import { userLogout } from '../state/actions';
 import { store } from '../state/store';
-import { clearUserData } from './session';
 
 /** Ends the session on the phone only; every stored key but the user and the settings stays. */
 export async function logout(): Promise<void> {

@@ -1,9 +1,9 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { qyAlert } from '../components/qyAlert';
 import { apiClient, ApiError } from './apiClient';
 import { registerForPushNotificationsAsync } from './push';
+import { qyAlert } from '../components/qyAlert';
 
 const mockDevice = { isDevice: true };
 jest.mock('expo-device', () => ({

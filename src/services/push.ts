@@ -2,8 +2,8 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { qyAlert } from '../components/qyAlert';
 import { apiClient } from './apiClient';
+import { qyAlert } from '../components/qyAlert';
 
 export const ANDROID_CHANNEL_ID = 'default';
 

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { addPosts } from './actions';
 import { useAppDispatch, useAppSelector } from './hooks';
 import { isPostRecord } from './listItems';
+
 import type { RootState } from './store';
 import type { PostID, PostListItem, PostRecord, PostThread, ProfileRecord, QuestionListItem } from './types';
 

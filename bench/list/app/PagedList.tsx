@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 import { Text } from 'react-native';
 
-import { QyPaginationList, type EmptyListProps } from '../../../src/components/list';
-import type { PostRecord } from '../../../src/state/types';
 import { useBenchFeed } from './benchFeed';
 import { PostCard, PostPlaceholder } from './PostCard';
+import { QyPaginationList, type EmptyListProps } from '../../../src/components/list';
+
+import type { PostRecord } from '../../../src/state/types';
 
 const renderPost = ({ item }: { item: PostRecord }) => <PostCard post={item} />;
 const renderPlaceholder = () => <PostPlaceholder />;

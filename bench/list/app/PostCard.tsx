@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { ThemedStyleSheet } from '../../../src/components/theme';
 import { Shimmer } from '../../../src/components/widgets/Shimmer';
+
 import type { PostRecord } from '../../../src/state/types';
 
 /** A card shaped like the feed's: who answered, the question in its box, the answer, the likes. */

@@ -1,9 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { StyleSheet, View } from 'react-native';
 
-import { renderColors } from '../../../src/components/theme';
 import { BareList } from './BareList';
 import { PagedList } from './PagedList';
+import { renderColors } from '../../../src/components/theme';
 
 const query = new URLSearchParams(globalThis.location?.search ?? '');
 /** "?list=bare" draws the floor; anything else the app's paged list. */

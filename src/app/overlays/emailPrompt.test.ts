@@ -1,7 +1,7 @@
-import type AsyncStorageType from '@react-native-async-storage/async-storage';
+import { isSetEmailPromptDue } from './emailPrompt';
 
 import type * as EmailPrompt from './emailPrompt';
-import { isSetEmailPromptDue } from './emailPrompt';
+import type AsyncStorageType from '@react-native-async-storage/async-storage';
 
 /** A new process: module state and the device's storage as the test sets it up. */
 async function freshProcess() {

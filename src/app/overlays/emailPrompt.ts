@@ -1,5 +1,6 @@
-import type { UserData } from '../../services/session';
 import { storage } from '../../services/storage';
+
+import type { UserData } from '../../services/session';
 
 export const EMAIL_MODAL_KEY = 'emailModal';
 

@@ -5,6 +5,7 @@ import { buildSettings } from '../../services/buildSettings';
 import { renderColors } from '../theme';
 import { Ad } from './Ad';
 import { AdPageContext, AdPageProvider } from './AdPageContext';
+
 import type { AdPageContextValue, AdProps } from './types';
 
 const feedSlot: AdProps = { unit: 'feed', size: '300x250', page: 'Feed', placementId: 3 };

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { fullWidthContainerStyle } from '../theme';
 import { AdElm } from './AdElm';
 import { AdPageContext } from './AdPageContext';
+
 import type { AdProps, UrlPolicy } from './types';
 
 const OUTSIDE_PROVIDER: UrlPolicy = { isLoading: false, banned: false };

@@ -1,5 +1,6 @@
 import { bannerUnitId } from './bannerSizes';
 import { BannerSlot } from './BannerSlot';
+
 import type { AdElmProps } from './types';
 
 /** The banner of a slot; hidden, it draws nothing and asks for no ad. */

@@ -2,6 +2,7 @@ import { View, type ViewProps } from 'react-native';
 
 import { renderColors } from '../theme';
 import { BANNER_SIZES } from './bannerSizes';
+
 import type { AdSlotIdentity } from './types';
 
 export interface BannerProps extends AdSlotIdentity {

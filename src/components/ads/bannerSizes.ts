@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { buildSettings } from '../../services/buildSettings';
+
 import type { AdSize } from './types';
 
 /** The boxes the banner views fill exactly: a medium rectangle and a standard banner. */

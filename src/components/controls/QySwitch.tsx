@@ -1,7 +1,7 @@
-import type { GestureResponderEvent } from 'react-native';
-
 import { Switch } from './Switch';
 import { ToggleRow, type ToggleRowProps } from './ToggleRow';
+
+import type { GestureResponderEvent } from 'react-native';
 
 export interface QySwitchProps extends ToggleRowProps {
   /** Called with the press event when a press does not switch, to explain why. */

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import {
   Pressable,
   Text,
@@ -10,6 +9,8 @@ import {
 } from 'react-native';
 
 import { ThemedStyleSheet } from '../theme';
+
+import type { ReactNode } from 'react';
 
 /** What `QySwitch` and `QyCheckbox` take alike. */
 export interface ToggleRowProps extends ViewProps {

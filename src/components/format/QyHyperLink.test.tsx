@@ -2,9 +2,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { goToProfile } from '../../services/navigation';
 import { openLink } from './openLink';
 import { QyHyperLink } from './QyHyperLink';
+import { goToProfile } from '../../services/navigation';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 jest.mock('../../services/navigation', () => ({ goToProfile: jest.fn() }));

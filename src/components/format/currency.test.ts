@@ -1,7 +1,7 @@
 import { getLocales } from 'expo-localization';
 
-import { changeLang } from '../../localisation';
 import { formatCurrency } from './currency';
+import { changeLang } from '../../localisation';
 
 // Switching to and from Arabic would force the layout direction and restart the app.
 jest.mock('../../localisation/direction', () => ({ applyDirection: jest.fn(async () => undefined) }));

@@ -1,8 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { logout } from '../../services/logout';
-import { removeAllModals, advance } from '../modals/testKit';
 import {
   DESKTOP_WIDTH,
   focusedRoute,
@@ -12,6 +10,8 @@ import {
   resizeWindow,
   signIn,
 } from './testNavigator';
+import { logout } from '../../services/logout';
+import { removeAllModals, advance } from '../modals/testKit';
 
 jest.mock('../../routers/chrome', () => ({
   Header: jest.requireActual('./Header').Header,

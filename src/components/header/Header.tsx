@@ -1,18 +1,19 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
+import { userData } from '../../services/session';
+import { MenuTabBarDesktop } from '../tabbar/MenuTabBarDesktop';
+import { fullWidthContainerStyle, isDesktop, layoutMetrics, ThemedStyleSheet } from '../theme';
+import { HeaderBottomSheet } from './HeaderBottomSheet';
+import { CloseButton, MenuButton } from './headerButtons';
+import { HeaderTitle, titleTypeOf } from './HeaderTitle';
+
 import type {
   QyDescriptor,
   QyNavigatorNavigation,
   QyNavigatorState,
   ScreenHeaderOptions,
 } from '../../routers/types';
-import { userData } from '../../services/session';
-import { MenuTabBarDesktop } from '../tabbar/MenuTabBarDesktop';
-import { fullWidthContainerStyle, isDesktop, layoutMetrics, ThemedStyleSheet } from '../theme';
-import { CloseButton, MenuButton } from './headerButtons';
-import { HeaderBottomSheet } from './HeaderBottomSheet';
-import { HeaderTitle, titleTypeOf } from './HeaderTitle';
 
 export interface HeaderProps {
   state: QyNavigatorState;

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 
 import { useT } from '../../localisation';
-import type { QyNavigation } from '../../services/navigation';
 import { BottomSheetModal } from '../modals';
 import { createBottomSheetOptions } from './headerMenu';
+
+import type { QyNavigation } from '../../services/navigation';
 
 export interface HeaderBottomSheetProps {
   /** The focused screen's handle. */

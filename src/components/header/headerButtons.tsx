@@ -1,10 +1,11 @@
 import { TouchableOpacity } from 'react-native';
 
 import { useT } from '../../localisation';
-import type { QyNavigation } from '../../services/navigation';
 import { userData } from '../../services/session';
 import { CloseIcon, MenuIcon, SvgIcon } from '../icons';
 import { isDesktop, renderColors } from '../theme';
+
+import type { QyNavigation } from '../../services/navigation';
 
 const MENU_HIT_SLOP = 15;
 

@@ -1,5 +1,6 @@
-import type { t as translate } from '../../localisation';
 import { logout } from '../../services/logout';
+
+import type { t as translate } from '../../localisation';
 import type { QyNavigation } from '../../services/navigation';
 import type { ModalOptions } from '../modals';
 

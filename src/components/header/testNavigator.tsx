@@ -3,10 +3,11 @@ import { act, render } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { createQyNavigator } from '../../routers/QyNavigator';
-import type { QyScreenOptions } from '../../routers/types';
 import { qyNavigation } from '../../services/navigation';
 import { clearUserData, saveUserData } from '../../services/session';
 import { ModalsContainer } from '../modals';
+
+import type { QyScreenOptions } from '../../routers/types';
 
 /*
  * A real navigator with the app's header and tab bar around stub screens, for the tests of both. The test file

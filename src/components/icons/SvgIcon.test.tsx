@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import type { SvgProps } from 'react-native-svg';
 
 import * as icons from './index';
 import { SvgIcon, type SvgDrawing } from './SvgIcon';
+
+import type { SvgProps } from 'react-native-svg';
 
 function probe() {
   const seen: SvgProps[] = [];

@@ -1,5 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+
 import type { SvgProps } from 'react-native-svg';
 
 export type SvgDrawing = ComponentType<SvgProps>;

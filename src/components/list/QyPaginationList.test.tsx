@@ -3,12 +3,13 @@ import { memo, useCallback, useState } from 'react';
 import { RefreshControl, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { usePaginationListRefresh } from './listRefreshContext';
+import { QyPaginationList, type QyPaginationListProps } from './QyPaginationList';
 import { addPosts, postUpdate } from '../../state/actions';
 import { usePost } from '../../state/selectors';
 import { makeStore } from '../../state/store';
 import { post } from '../../state/testFixtures';
-import { usePaginationListRefresh } from './listRefreshContext';
-import { QyPaginationList, type QyPaginationListProps } from './QyPaginationList';
+
 import type { EmptyListProps, PageLoadResult } from './types';
 
 interface Item {

@@ -23,6 +23,9 @@ import { PaginationListRefreshContext } from './listRefreshContext';
 import { createPageLoader, FIRST_VIEW } from './pageLoader';
 import { isPlaceholderKey, placeholderKeys } from './placeholderRows';
 import { useAddToStaticList } from './staticPaginationLists';
+import { useActiveTabPressed } from './useActiveTabPressed';
+import { useScrollBeginEnd } from './useScrollBeginEnd';
+
 import type {
   EmptyListComponentType,
   FooterComponent,
@@ -31,8 +34,6 @@ import type {
   PlaceholderKey,
   RowInfo,
 } from './types';
-import { useActiveTabPressed } from './useActiveTabPressed';
-import { useScrollBeginEnd } from './useScrollBeginEnd';
 
 /** What the list decides itself; everything else of the virtualised list passes through. */
 type OwnFlatListProps =

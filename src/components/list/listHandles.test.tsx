@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
-import { setQyNavigation, type QyNavigation, type QyNavigationEvent } from '../../services/navigation';
 import { QyPaginationList } from './QyPaginationList';
 import { scrollToBottomAllPaginationLists, staticPaginationLists } from './staticPaginationLists';
+import { setQyNavigation, type QyNavigation, type QyNavigationEvent } from '../../services/navigation';
 
 function List() {
   return (

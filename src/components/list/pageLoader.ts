@@ -1,4 +1,5 @@
 import { t } from '../../localisation';
+
 import type { PageLoad } from './types';
 
 /** How long a fetch-more asked for during a refresh waits before it asks again. */

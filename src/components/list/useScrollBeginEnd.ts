@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
+
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /** How long after the last drag or momentum ends the list waits before it counts the scroll as over. */

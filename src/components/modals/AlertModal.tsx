@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
-
 import { AlertModalContent } from './AlertModalContent';
-import type { ModalOptions } from './modalOptions';
 import { ModalPortal } from './ModalPortal';
+
+import type { ModalOptions } from './modalOptions';
+import type { ReactNode } from 'react';
 
 export interface AlertModalProps {
   isOpen: boolean;

@@ -3,9 +3,10 @@ import { Animated, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEv
 
 import { layoutMetrics, ThemedStyleSheet } from '../theme';
 import { MODAL_FADE_MS } from './fade';
-import type { ModalOptions } from './modalOptions';
 import { ModalPortal } from './ModalPortal';
 import { createSheetGestures } from './sheetGestures';
+
+import type { ModalOptions } from './modalOptions';
 
 export interface BottomSheetModalProps {
   options: ModalOptions;

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useCloseOnNavigationChange } from '../../services/navigation';
@@ -9,6 +8,8 @@ import { ModalPortal } from './ModalPortal';
 import { TouchBesideLayer } from './ownTouch';
 import { QyKeyboardAvoidingView } from './QyKeyboardAvoidingView';
 import { QyModal } from './QyModal';
+
+import type { ReactNode } from 'react';
 
 export interface RoundedBgModalProps {
   isOpen: boolean;

@@ -6,11 +6,12 @@ import { renderColors } from '../theme';
 import { MODAL_ALERT_ZINDEX, MODAL_OPTIONS_ZINDEX } from '../zIndex';
 import { qyAlert } from './alerts';
 import { BottomSheetModal } from './BottomSheetModal';
-import type { ModalOptions } from './modalOptions';
 import { ModalsContainer } from './ModalsContainer';
 import { openOptionsModal } from './openOptionsModal';
 import { modals } from './registry';
 import { advance, pressBack, removeAllModals, settle, touchStart, type TestNode } from './testKit';
+
+import type { ModalOptions } from './modalOptions';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),

@@ -4,10 +4,11 @@ import { StyleSheet, Text } from 'react-native';
 import { renderColors } from '../theme';
 import { AlertModal } from './AlertModal';
 import { openAlertModal, qyAlert, qyConfirmAsync } from './alerts';
-import type { ModalOption } from './modalOptions';
 import { ModalsContainer } from './ModalsContainer';
 import { modals } from './registry';
 import { advance, pressBack, removeAllModals, settle, touchStart, type TestNode } from './testKit';
+
+import type { ModalOption } from './modalOptions';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),

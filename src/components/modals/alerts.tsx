@@ -1,7 +1,8 @@
-import { t } from '../../localisation';
 import { AlertModalContent } from './AlertModalContent';
-import type { ModalOptions } from './modalOptions';
 import { newModalKey, putModal, removeModal } from './registry';
+import { t } from '../../localisation';
+
+import type { ModalOptions } from './modalOptions';
 
 /**
  * Opens an alert owned by no view: it stays, a soft reload included, until it closes itself. Its close removes

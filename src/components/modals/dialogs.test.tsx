@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setQyNavigation, type QyNavigation } from '../../services/navigation';
 import { qyAlert } from './alerts';
 import { ModalsContainer } from './ModalsContainer';
 import { QyFullscreenActivityIndicator } from './QyFullscreenActivityIndicator';
@@ -9,6 +8,7 @@ import { modals } from './registry';
 import { RoundedBgModal } from './RoundedBgModal';
 import { ScreenModal } from './ScreenModal';
 import { advance, pressBack, removeAllModals, touchStart } from './testKit';
+import { setQyNavigation, type QyNavigation } from '../../services/navigation';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),

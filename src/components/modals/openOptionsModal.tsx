@@ -1,6 +1,7 @@
-import type { ModalOptions } from './modalOptions';
 import { OptionsModal } from './OptionsModal';
 import { newModalKey, putModal, removeModal } from './registry';
+
+import type { ModalOptions } from './modalOptions';
 
 export interface OptionsModalHandle {
   /** Shows new rows in the same sheet, without a new fade; reopens the sheet when it has closed. */

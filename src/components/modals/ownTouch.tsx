@@ -1,5 +1,6 @@
-import type { GestureResponderEvent, ViewProps } from 'react-native';
 import { View } from 'react-native';
+
+import type { GestureResponderEvent, ViewProps } from 'react-native';
 
 /**
  * Whether a touch started on the view that handles it rather than on a view inside it. The start question

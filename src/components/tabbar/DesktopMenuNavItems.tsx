@@ -1,12 +1,13 @@
 import { Animated, Pressable } from 'react-native';
 
-import type { QyNavigatorNavigation, QyNavigatorState } from '../../routers/types';
 import { MENU_ITEMS } from '../../services/menuItems';
 import { SvgIcon } from '../icons';
 import { renderColors, ThemedStyleSheet } from '../theme';
 import { activeRouteOf, isMenuItemActive, pressMenuItem } from './menuNav';
 import { UnreadBubbleFor } from './UnreadBubble';
 import { useDotValues } from './useDotValues';
+
+import type { QyNavigatorNavigation, QyNavigatorState } from '../../routers/types';
 
 export interface DesktopMenuNavItemsProps {
   state: Pick<QyNavigatorState, 'index' | 'routes'>;

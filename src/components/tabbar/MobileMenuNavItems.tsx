@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
-import type { QyNavigatorNavigation } from '../../routers/types';
 import { MENU_ITEMS } from '../../services/menuItems';
 import { SvgIcon } from '../icons';
 import { layoutMetrics, renderColors, ThemedStyleSheet, useOnDimensionsChange } from '../theme';
@@ -10,6 +9,8 @@ import { INDENT_WIDTH } from './IndentSvg';
 import { isMenuItemActive, pressMenuItem, type ActiveRoute } from './menuNav';
 import { UnreadBubbleFor } from './UnreadBubble';
 import { useDotValues } from './useDotValues';
+
+import type { QyNavigatorNavigation } from '../../routers/types';
 
 export const MOBILE_TAB_ITEM_HEIGHT = 75;
 const ICON_SIZE = 25;

@@ -1,7 +1,8 @@
-import type { QyNavigatorNavigation, QyNavigatorState } from '../../routers/types';
-import type { MenuItem } from '../../services/menuItems';
 import { goToProfile } from '../../services/navigation';
 import { userData } from '../../services/session';
+
+import type { QyNavigatorNavigation, QyNavigatorState } from '../../routers/types';
+import type { MenuItem } from '../../services/menuItems';
 
 export type ActiveRoute = { key: string; name: string };
 

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { advance, type TestNode } from '../modals/testKit';
 import { AnimatedIndentSvg } from './AnimatedIndentSvg';
 import { indentFrames } from './indentFrames';
+import { advance, type TestNode } from '../modals/testKit';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import type { QyNavigationEvent } from '../../services/navigation';
+import { MobileTabBarBottomPadding } from './MobileTabBarBottomPadding';
 import { qyNavigation } from '../../services/navigation';
 import { menuNavItemsSetCounts } from '../../services/unreadCounts';
 import {
@@ -14,7 +14,8 @@ import {
   signIn,
 } from '../header/testNavigator';
 import { advance, removeAllModals, type TestNode } from '../modals/testKit';
-import { MobileTabBarBottomPadding } from './MobileTabBarBottomPadding';
+
+import type { QyNavigationEvent } from '../../services/navigation';
 
 jest.mock('../../routers/chrome', () => ({
   Header: jest.requireActual('../header/Header').Header,

@@ -1,6 +1,6 @@
-import type { TextStyle } from 'react-native';
-
 import { ThemedStyleSheet } from '../theme';
+
+import type { TextStyle } from 'react-native';
 
 const styles = ThemedStyleSheet.create({
   text: { fontSize: 16, textAlign: 'left', textAlignVertical: 'top', color: '$black' },

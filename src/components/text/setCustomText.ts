@@ -1,8 +1,9 @@
 import { createElement, type ComponentType } from 'react';
-import type { TextProps } from 'react-native';
 
 import { qyDefaultTextStyle } from './qyDefaultTextStyle';
 import { getTextCustomStyle } from './textFace';
+
+import type { TextProps } from 'react-native';
 
 /*
  * The toolkit's Text is a plain function component: it has no render step to wrap, and React ignores

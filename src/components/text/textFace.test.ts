@@ -1,6 +1,6 @@
-import type { TextStyle } from 'react-native';
-
 import { textFaceFor } from './textFace';
+
+import type { TextStyle } from 'react-native';
 
 const face = (fontFamily: string) => ({ fontFamily, fontWeight: 'normal', fontStyle: 'normal' });
 

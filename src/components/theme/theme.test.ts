@@ -1,5 +1,5 @@
-import { replaceStyleVariables } from './styleVariables';
 import { themePalettes } from './palettes';
+import { replaceStyleVariables } from './styleVariables';
 
 jest.mock('../../app/reload', () => ({ reloadApp: jest.fn() }));
 

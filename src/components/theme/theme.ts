@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { Appearance, Platform, StatusBar } from 'react-native';
 
-import { reloadApp } from '../../app/reload';
 import {
   colorNames,
   isThemeName,
@@ -12,6 +11,7 @@ import {
   type ThemeName,
 } from './palettes';
 import { replaceStyleVariables } from './styleVariables';
+import { reloadApp } from '../../app/reload';
 
 export const THEME_STORAGE_KEY = 'theme';
 

@@ -1,4 +1,5 @@
 import { Image, type ImageProps } from 'expo-image';
+
 import type { Ref } from 'react';
 
 export type QyImageProps = ImageProps & { ref?: Ref<Image> };

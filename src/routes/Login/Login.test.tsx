@@ -3,9 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { ActivityIndicator } from 'react-native';
 
+import Login from './Login';
 import { ModalsContainer } from '../../components/modals/ModalsContainer';
 import { removeAllModals, settle } from '../../components/modals/testKit';
-import Login from './Login';
 import { installFakeFetch } from '../../testing/fakeFetch';
 
 jest.mock('../../components/nativeDriver', () => ({ useNativeDriver: false }));

@@ -1,12 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { QyFullscreenActivityIndicator } from '../../components/modals';
-import { qyAlert } from '../../components/qyAlert';
-import { ThemedStyleSheet } from '../../components/theme';
-import { useT } from '../../localisation';
-import { startLoginProcess } from '../../services/login';
-import { onboardingAB } from '../../services/requestContext';
 import AppleLoginButton from './AppleLoginButton';
 import { useFirstLoginRender } from './firstLoginRender';
 import { HeaderBottom, HeaderTop } from './LoginHeaders';
@@ -14,6 +8,12 @@ import { LoginButton, loginLayout } from './loginLayout';
 import { LoginOrRegisterButtonsOverlay } from './LoginOrRegisterButtonsOverlay';
 import { MagicLinkOverlay } from './MagicLinkOverlay';
 import { onWebAppLoadedContinueLoginProcess } from './onWebAppLoadedContinueLoginProcess';
+import { QyFullscreenActivityIndicator } from '../../components/modals';
+import { qyAlert } from '../../components/qyAlert';
+import { ThemedStyleSheet } from '../../components/theme';
+import { useT } from '../../localisation';
+import { startLoginProcess } from '../../services/login';
+import { onboardingAB } from '../../services/requestContext';
 
 /** Where a visitor signs in or creates an account: a magic link by e-mail, or Twitter. */
 export default function Login() {

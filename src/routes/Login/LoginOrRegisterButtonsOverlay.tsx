@@ -1,9 +1,9 @@
 import { Animated, View } from 'react-native';
 
-import { useT } from '../../localisation';
 import { HeaderBottom, HeaderTop } from './LoginHeaders';
 import { LoginButton, loginLayout } from './loginLayout';
 import { useOverlayFade } from './useOverlayFade';
+import { useT } from '../../localisation';
 
 export interface LoginOrRegisterButtonsOverlayProps {
   isVisible: boolean;

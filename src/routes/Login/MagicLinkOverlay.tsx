@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Text, useWindowDimensions, View } from 'react-native';
 
+import { HeaderTop } from './LoginHeaders';
+import { loginLayout } from './loginLayout';
+import { OVERLAY_FADE_MS, useOverlayFade } from './useOverlayFade';
 import { QyTextInput } from '../../components/controls';
 import { useNativeDriver } from '../../components/nativeDriver';
 import { qyAlert } from '../../components/qyAlert';
@@ -9,9 +12,6 @@ import { renderColors, ThemedStyleSheet } from '../../components/theme';
 import { useT } from '../../localisation';
 import { buildSettings } from '../../services/buildSettings';
 import { startLoginProcess, type SetBusy } from '../../services/login';
-import { HeaderTop } from './LoginHeaders';
-import { loginLayout } from './loginLayout';
-import { OVERLAY_FADE_MS, useOverlayFade } from './useOverlayFade';
 
 /** An e-mail address anywhere in the text: words around it are allowed, and are sent with it. */
 const EMAIL_PATTERN = /\b[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}\b/;

@@ -1,8 +1,8 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { feedDeleteItem, feedFetchMore, feedReset } from '../actions';
 import { lowestTimestamp, preparePostListForState, uniqueByKey, withoutPost } from '../listItems';
+
 import type { PagingCursor, PostListItem } from '../types';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 export interface FeedState {
   items: PostListItem[];

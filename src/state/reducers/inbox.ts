@@ -1,8 +1,8 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { inboxDeleteQuestion, inboxFetchMoreQuestions, inboxResetQuestions } from '../actions';
 import { lowestTimestamp, prepareQuestionListForState, uniqueByKey } from '../listItems';
+
 import type { PagingCursor, QuestionListItem } from '../types';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 export interface InboxState {
   items: QuestionListItem[];

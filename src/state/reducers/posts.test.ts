@@ -1,7 +1,8 @@
 import { addPosts, feedReset, postDeletePost, postUpdate } from '../actions';
 import { post } from '../testFixtures';
-import type { PostRecord } from '../types';
 import { initialPostsState, postsReducer, type PostsState } from './posts';
+
+import type { PostRecord } from '../types';
 
 function withPosts(...posts: PostRecord[]): PostsState {
   return postsReducer(initialPostsState, addPosts({ posts }));

@@ -1,8 +1,8 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { addPosts, postDeletePost, postUpdate } from '../actions';
 import { isPostRecord } from '../listItems';
+
 import type { PostID, PostRecord } from '../types';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 export interface PostsState {
   posts: Record<PostID, PostRecord>;

@@ -1,7 +1,8 @@
 import { fetchProfile, profileDeleteItem, profileUpdate, resetProfile } from '../actions';
 import { entry, post, shared, status, user } from '../testFixtures';
-import type { ProfileRecord } from '../types';
 import { initialProfilesState, profilesReducer, type ProfilesState } from './profiles';
+
+import type { ProfileRecord } from '../types';
 
 const alice: ProfileRecord = { id: 7, username: 'Alice', followers_count: 3, is_followed_by_me: false };
 const bob = user(8, 'bob');

@@ -1,8 +1,8 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { fetchProfile, profileDeleteItem, profileUpdate, resetProfile } from '../actions';
 import { lowestTimestamp, preparePostListForState, uniqueByKey, withoutPost } from '../listItems';
+
 import type { PostListItem, ProfileRecord, UserID } from '../types';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 export interface ProfilesState {
   profiles: Record<UserID, ProfileRecord>;
