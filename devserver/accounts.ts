@@ -1,6 +1,12 @@
 import { countryOfLang, type LangCode } from './languages';
-import { defaultSettings } from './settings';
-import { OFFICIAL_USERNAME, type ServiceState, type User } from './state';
+import {
+  addNotification,
+  defaultSettings,
+  OFFICIAL_USERNAME,
+  userByUsername,
+  type ServiceState,
+  type User,
+} from './state';
 
 /** First path segments of the app's deep links and of this server: a profile named so could never be opened. */
 export const RESERVED_USERNAMES = [
@@ -36,7 +42,7 @@ export function usernameFromEmail(state: ServiceState, email: string): string {
     const candidate = n === 1 ? base : `${base}${n}`;
     if (
       !RESERVED_USERNAMES.includes(candidate) &&
-      !state.userByUsername(candidate, { includeDeactivated: true })
+      !userByUsername(state, candidate, { includeDeactivated: true })
     ) {
       return candidate;
     }
@@ -67,8 +73,8 @@ export function createAccount(state: ServiceState, email: string, lang: LangCode
     deactivated: false,
   };
   world.users.push(user);
-  const official = state.userByUsername(OFFICIAL_USERNAME);
+  const official = userByUsername(state, OFFICIAL_USERNAME);
   if (official)
-    state.addNotification({ userId: id, type: 'empty_notif_list', actorId: official.id, postId: null });
+    addNotification(state, { userId: id, type: 'empty_notif_list', actorId: official.id, postId: null });
   return user;
 }

@@ -2,41 +2,33 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { basicAuth, call, signIn, testServer } from './testClient';
+import { basicAuth, testServer, withServer } from './testClient';
 
 import type { FastifyInstance } from 'fastify';
 
-let app: FastifyInstance;
-let aliceKey: string;
-
-beforeEach(async () => {
-  app = await testServer();
-  aliceKey = await signIn(app, 'alice');
-});
-
-afterEach(() => app.close());
+const server = withServer({ signedIn: 'alice' });
 
 describe('session rules', () => {
   it.each([
     ['no Authorization header', () => undefined],
     ['an unknown session key', () => basicAuth('no-such-session')],
-    ['a live key under a user other than "0"', () => basicAuth(aliceKey, '1')],
-    ['a scheme other than Basic', () => `Bearer ${aliceKey}`],
-    ['a key of a closed session', () => basicAuth(aliceKey)],
+    ['a live key under a user other than "0"', () => basicAuth(server.sessionKey, '1')],
+    ['a scheme other than Basic', () => `Bearer ${server.sessionKey}`],
+    ['a key of a closed session', () => basicAuth(server.sessionKey)],
   ])('answers not_logged_in to %s', async (label, header) => {
-    if (label.includes('closed')) app.quillory.services.state.world.sessions.delete(aliceKey);
+    if (label.includes('closed')) server.world.sessions.delete(server.sessionKey);
     const authorization = header();
     for (const [method, url] of [
       ['GET', '/api/v2/me'],
       ['POST', '/api/v2/settings/set_lang'],
     ] as const) {
-      const reply = await call(app, method, url, { headers: authorization ? { authorization } : {} });
+      const reply = await server.call(method, url, { headers: authorization ? { authorization } : {} });
       expect(reply.json()).toEqual({ error: 'You must be logged in', error_code: 'not_logged_in' });
     }
   });
 
   it('signs in with a live key and sends JSON booleans and numbers', async () => {
-    const me = (await call(app, 'GET', '/api/v2/me?_ob=none', { sessionKey: aliceKey })).json();
+    const me = (await server.call('GET', '/api/v2/me?_ob=none', { sessionKey: server.sessionKey })).json();
     expect(me.user).toMatchObject({ id: 2, username: 'alice', twitterlinked: false, verified: false });
     expect(me).toMatchObject({ email: 'alice@example.com', timezone_offset: 0, lang: 'en_US' });
     expect(Object.keys(me.settings)).toHaveLength(17);
@@ -53,16 +45,16 @@ describe('the unread counts', () => {
     ['an unknown path', 'GET', '/api/v2/nothing/here', {}, 404],
     ['an unknown POST path', 'POST', '/api/v2.1/nothing', {}, 404],
   ] as const)('come with %s', async (_label, method, url, form, status) => {
-    const reply = await call(app, method, url, { form, sessionKey: aliceKey });
+    const reply = await server.call(method, url, { form, sessionKey: server.sessionKey });
     expect(reply.statusCode).toBe(status);
     expect(reply.json()).toMatchObject({ inbox_count: 8, notifications_count: 3 });
   });
 
   it('come with a body that is not multipart', async () => {
-    const reply = await app.inject({
+    const reply = await server.app.inject({
       method: 'POST',
       url: '/api/v2/settings/set_lang',
-      headers: { authorization: basicAuth(aliceKey), 'accept-language': 'fr_FR' },
+      headers: { authorization: basicAuth(server.sessionKey), 'accept-language': 'fr_FR' },
       payload: { lang: 'fr_FR' },
     });
     expect(reply.statusCode).toBe(415);
@@ -70,7 +62,7 @@ describe('the unread counts', () => {
   });
 
   it('are left out for visitors', async () => {
-    const reply = await call(app, 'GET', '/api/v2/nothing');
+    const reply = await server.call('GET', '/api/v2/nothing');
     expect(reply.statusCode).toBe(404);
     expect(reply.json()).toEqual({ error: 'Not found' });
   });
@@ -85,13 +77,13 @@ describe('background settings', () => {
     ['fr_FR,en;q=0.5', 'en_US'],
   ])('set_lang with Accept-Language %s leaves %s in /v2/me', async (header, expected) => {
     // A form field must not count: the language travels only in the header.
-    await call(app, 'POST', '/api/v2/settings/set_lang', {
+    await server.call('POST', '/api/v2/settings/set_lang', {
       form: { lang: 'tr_TR' },
       headers: { 'accept-language': header },
-      sessionKey: aliceKey,
+      sessionKey: server.sessionKey,
     });
-    const me = await call(app, 'GET', '/api/v2/me', {
-      sessionKey: aliceKey,
+    const me = await server.call('GET', '/api/v2/me', {
+      sessionKey: server.sessionKey,
       headers: { 'accept-language': 'it_IT' },
     });
     expect(me.json().lang).toBe(expected);
@@ -104,11 +96,11 @@ describe('background settings', () => {
     ['Infinity', 0],
     ['1000', 0],
   ])('timezone_offset %s is reported back as %p', async (sent, expected) => {
-    await call(app, 'POST', '/api/v2/settings/timezone_offset', {
+    await server.call('POST', '/api/v2/settings/timezone_offset', {
       form: { timezone_offset: sent },
-      sessionKey: aliceKey,
+      sessionKey: server.sessionKey,
     });
-    const me = await call(app, 'GET', '/api/v2/me', { sessionKey: aliceKey });
+    const me = await server.call('GET', '/api/v2/me', { sessionKey: server.sessionKey });
     expect(me.json().timezone_offset).toBe(expected);
   });
 });
@@ -144,7 +136,7 @@ describe('routing outside the API', () => {
   });
 
   it('says how to build the app when the export is missing', async () => {
-    const reply = await app.inject({ method: 'GET', url: '/alice' });
+    const reply = await server.app.inject({ method: 'GET', url: '/alice' });
     expect(reply.statusCode).toBe(503);
     expect(reply.body).toContain('npm run web:build');
   });

@@ -1,6 +1,7 @@
 import { hasCredentials, viewerOf, type Viewer } from './auth';
 import { emptyForm, FormError, queryOf, readForm, type Form } from './form';
 import { sendFailure } from './probe';
+import { unreadCounts } from './state';
 
 import type { Services } from './services';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -60,7 +61,7 @@ export function sendApi(
   status: number,
   body: ApiBody,
 ): FastifyReply {
-  const counts = viewer ? services.state.counts(viewer.user.id) : {};
+  const counts = viewer ? unreadCounts(services.state, viewer.user.id) : {};
   return reply.code(status).send({ ...body, ...counts });
 }
 
@@ -76,7 +77,7 @@ export function createApiRouter(app: FastifyInstance, services: Services): ApiRo
           if (services.testMode) services.probe.logForm(request, form);
           const failure = services.testMode ? await services.probe.takeFailure(request) : null;
           if (failure) {
-            return sendFailure(reply, failure, viewer ? services.state.counts(viewer.user.id) : {});
+            return sendFailure(reply, failure, viewer ? unreadCounts(services.state, viewer.user.id) : {});
           }
           if (!viewer && (access === 'user' || (access === 'visitor' && hasCredentials(request)))) {
             return sendApi(reply, services, null, 200, NOT_LOGGED_IN);

@@ -26,6 +26,7 @@ import { registerTestRoutes, TEST_PREFIX } from './routes/testing';
 import { registerTwitterRoutes } from './routes/twitter';
 import { registerWebRoutes, sendAppPage } from './routes/web';
 import { createServices, type Services } from './services';
+import { userByUsername } from './state';
 
 export interface ServerOptions {
   /** Enables the /__test/ routes and the request log. Defaults to the environment's QY_TEST=1. */
@@ -62,7 +63,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.decorate('quillory', {
     services,
     issueDemoLink(username: string) {
-      const user = services.state.userByUsername(username);
+      const user = userByUsername(services.state, username);
       if (!user) throw new Error(`No seeded user named ${username}`);
       return issueMagicLink(services.state, { kind: 'login', userId: user.id }, DEMO_LINK_LIFETIME_S);
     },

@@ -1,4 +1,5 @@
 import { userAgentOf } from './headers';
+import { touchSession, userById } from './state';
 
 import type { ServiceState, Session, User } from './state';
 import type { FastifyRequest } from 'fastify';
@@ -34,10 +35,10 @@ export function viewerOf(request: FastifyRequest, state: ServiceState): Viewer |
   if (known !== undefined) return known;
   const key = sessionKeyOf(request.headers.authorization);
   const session = key === null ? undefined : state.world.sessions.get(key);
-  const user = session && state.userById(session.userId);
+  const user = session && userById(state, session.userId);
   let viewer: Viewer | null = null;
   if (session && user && !user.deactivated) {
-    state.touchSession(session, userAgentOf(request));
+    touchSession(state, session, userAgentOf(request));
     viewer = { user, session };
   }
   resolved.set(request, viewer);

@@ -1,29 +1,21 @@
 import { LINK_LIFETIME_S } from './magicLinks';
-import { call, testServer } from './testClient';
+import { withServer } from './testClient';
 
-import type { FastifyInstance } from 'fastify';
-
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  app = await testServer();
-});
-
-afterEach(() => app.close());
+const server = withServer();
 
 const outbox = (email: string) =>
-  app.inject({
+  server.app.inject({
     method: 'GET',
     url: `/__test/outbox?email=${encodeURIComponent(email)}`,
     headers: { host: 'localhost:19006' },
   });
 
 const redeem = (token: string, headers: Record<string, string> = {}) =>
-  call(app, 'POST', '/api/v2/login/email/redeem_magic_link', { form: { magic_link: token }, headers });
+  server.call('POST', '/api/v2/login/email/redeem_magic_link', { form: { magic_link: token }, headers });
 
 describe('magic links', () => {
   it('registers an account that starts empty, once per link', async () => {
-    const sent = await call(app, 'POST', '/api/v2/login/email/register', {
+    const sent = await server.call('POST', '/api/v2/login/email/register', {
       form: { email: 'Newcomer@Example.org' },
       headers: { 'accept-language': 'pt_BR' },
     });
@@ -34,7 +26,7 @@ describe('magic links', () => {
 
     const first = (await redeem(mail.token)).json();
     expect(first.sessionkey).toMatch(/^[\x21-\x7e]+$/);
-    const me = (await call(app, 'GET', '/api/v2/me', { sessionKey: first.sessionkey })).json();
+    const me = (await server.call('GET', '/api/v2/me', { sessionKey: first.sessionkey })).json();
     expect(me).toMatchObject({
       user: { username: 'newcomer', answers: 0 },
       email: 'Newcomer@Example.org',
@@ -42,7 +34,7 @@ describe('magic links', () => {
       inbox_count: 0,
       notifications_count: 1,
     });
-    expect(app.quillory.services.state.world.notifications.filter((n) => n.userId === me.user.id)).toEqual([
+    expect(server.world.notifications.filter((n) => n.userId === me.user.id)).toEqual([
       expect.objectContaining({ type: 'empty_notif_list' }),
     ]);
 
@@ -53,7 +45,7 @@ describe('magic links', () => {
   });
 
   it('signs a known address in with a new session tagged with its UTF-8 user agent', async () => {
-    await call(app, 'POST', '/api/v2/login/email/request_magic_link', {
+    await server.call('POST', '/api/v2/login/email/request_magic_link', {
       form: { email: 'alice@example.com' },
     });
     const { token } = (await outbox('alice@example.com')).json();
@@ -62,14 +54,16 @@ describe('magic links', () => {
     const { sessionkey } = (
       await redeem(token, { 'user-agent': Buffer.from(agent).toString('latin1') })
     ).json();
-    const session = app.quillory.services.state.world.sessions.get(sessionkey);
+    const session = server.world.sessions.get(sessionkey);
     expect(session).toMatchObject({ userId: 2, userAgent: agent });
   });
 
   it('lets a link expire', async () => {
-    await call(app, 'POST', '/api/v2/login/email/request_magic_link', { form: { email: 'bob@example.com' } });
+    await server.call('POST', '/api/v2/login/email/request_magic_link', {
+      form: { email: 'bob@example.com' },
+    });
     const { token } = (await outbox('bob@example.com')).json();
-    await app.inject({ method: 'POST', url: '/__test/clock', payload: { seconds: LINK_LIFETIME_S } });
+    await server.app.inject({ method: 'POST', url: '/__test/clock', payload: { seconds: LINK_LIFETIME_S } });
     expect((await redeem(token)).json().error).toBe('This link has expired or was already used');
   });
 
@@ -85,17 +79,17 @@ describe('magic links', () => {
     ['fresh@example.com', null],
     [' fresh@example.com ', null],
   ])('register checks %p', async (email, error) => {
-    const reply = (await call(app, 'POST', '/api/v2/login/email/register', { form: { email } })).json();
+    const reply = (await server.call('POST', '/api/v2/login/email/register', { form: { email } })).json();
     expect(reply).toEqual(error === null ? { success: true } : { error, error_code: 'invalid_email' });
-    expect(app.quillory.services.state.world.outbox).toHaveLength(error === null ? 1 : 0);
+    expect(server.world.outbox).toHaveLength(error === null ? 1 : 0);
   });
 
   it.each([
     ['register', 'ALICE@example.com', 'An account with this email already exists'],
     ['request_magic_link', 'nobody@example.com', 'There is no account with this email address'],
   ])('%s refuses %s', async (endpoint, email, error) => {
-    const reply = await call(app, 'POST', `/api/v2/login/email/${endpoint}`, { form: { email } });
+    const reply = await server.call('POST', `/api/v2/login/email/${endpoint}`, { form: { email } });
     expect(reply.json().error).toBe(error);
-    expect(app.quillory.services.state.world.outbox).toEqual([]);
+    expect(server.world.outbox).toEqual([]);
   });
 });

@@ -1,5 +1,13 @@
 import { createAccount } from './accounts';
-import { newSecret, type MagicLink, type ServiceState, type Session } from './state';
+import {
+  createSession,
+  newSecret,
+  userByEmail,
+  userById,
+  type MagicLink,
+  type ServiceState,
+  type Session,
+} from './state';
 
 import type { LangCode } from './languages';
 
@@ -39,12 +47,12 @@ export function redeemMagicLink(
   const now = state.clock.now();
   if (!link || link.usedAt !== null || now >= link.expiresAt) return { ok: false, error: LINK_GONE };
 
-  let user = link.kind === 'login' ? state.userById(link.userId) : state.userByEmail(link.email);
+  let user = link.kind === 'login' ? userById(state, link.userId) : userByEmail(state, link.email);
   if (!user && link.kind === 'register') user = createAccount(state, link.email, request.lang ?? link.lang);
   if (!user) return { ok: false, error: LINK_GONE };
 
   link.usedAt = now;
   // Signing in again is how a deactivated account comes back.
   user.deactivated = false;
-  return { ok: true, session: state.createSession(user.id, request.userAgent) };
+  return { ok: true, session: createSession(state, user.id, request.userAgent) };
 }

@@ -1,6 +1,6 @@
 import { encodeGif, type Rgb } from './gif';
 import { GIFS } from './gifCatalogue';
-import { SEED_PHOTO } from './seed';
+import { SEED_PHOTO } from './seed/posts';
 
 /**
  * Pictures served under /static/. Names are looked up in memory, never on disk: avatars and banners are drawn from

@@ -1,19 +1,11 @@
-import { call, signIn, testServer } from './testClient';
+import { withServer } from './testClient';
 
-import type { FastifyInstance } from 'fastify';
+const server = withServer();
 
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  app = await testServer();
-});
-
-afterEach(() => app.close());
-
-const devices = () => app.quillory.services.state.world.pushDevices;
+const devices = () => server.world.pushDevices;
 
 const add = (registrationId: string, sessionKey?: string) =>
-  call(app, 'POST', '/api/v2/profile/gpn/add', {
+  server.call('POST', '/api/v2/profile/gpn/add', {
     form: { registration_id: registrationId },
     sessionKey,
     headers: { 'user-agent': 'QuilloryApp/1.6.2-ø (Android 14; Google; Pixel 8)' },
@@ -21,7 +13,7 @@ const add = (registrationId: string, sessionKey?: string) =>
 
 describe('push registration', () => {
   it('registers a device once, for the account that registered it last', async () => {
-    const bobKey = await signIn(app, 'bob');
+    const bobKey = await server.signIn('bob');
     expect((await add('android:fcm-1', bobKey)).json()).toMatchObject({ success: true });
     await add('android:fcm-1', bobKey);
     expect(devices().filter((d) => d.registrationId === 'android:fcm-1')).toEqual([
@@ -37,7 +29,7 @@ describe('push registration', () => {
   });
 
   it.each(['', 'fcm-1', 'android:', 'web:abc', 'android:two words'])('refuses the id %j', async (id) => {
-    const key = await signIn(app, 'bob');
+    const key = await server.signIn('bob');
     expect((await add(id, key)).json()).toMatchObject({ error_code: 'invalid_registration_id' });
     expect(devices()).toHaveLength(1);
   });

@@ -1,6 +1,5 @@
 import { mediaUrl } from './media';
-
-import type { ServiceState, User } from './state';
+import { answerCount, type ServiceState, type User } from './state';
 
 /** Records as the app receives them. Pictures are stored by name and handed out as URLs of the caller's origin. */
 
@@ -22,7 +21,7 @@ export function meRecord(state: ServiceState, user: User, origin: string): Recor
       can_receive_gifts: canReceiveGifts(user),
       created_at: user.createdAt,
       verified: user.verified,
-      answers: state.answerCount(user.id),
+      answers: answerCount(state, user.id),
     },
     country: user.country,
     lang: user.lang,

@@ -1,19 +1,9 @@
-import { call, signIn, testServer } from './testClient';
+import { withServer } from './testClient';
 
-import type { FastifyInstance } from 'fastify';
-
-let app: FastifyInstance;
-let aliceKey: string;
-
-beforeEach(async () => {
-  app = await testServer();
-  aliceKey = await signIn(app, 'alice');
-});
-
-afterEach(() => app.close());
+const server = withServer({ signedIn: 'alice' });
 
 async function settingsOf(sessionKey: string): Promise<Record<string, unknown>> {
-  return (await call(app, 'GET', '/api/v2/me', { sessionKey })).json().settings;
+  return (await server.call('GET', '/api/v2/me', { sessionKey })).json().settings;
 }
 
 describe('POST /v2/settings/set', () => {
@@ -22,16 +12,16 @@ describe('POST /v2/settings/set', () => {
     ['pushnotf_Follow', 'true', true],
     ['gifts_enabled', 'false', false],
   ])('sets %s to %s for the caller alone', async (setting, value, expected) => {
-    const bobKey = await signIn(app, 'bob');
+    const bobKey = await server.signIn('bob');
     const bobBefore = await settingsOf(bobKey);
 
-    const reply = await call(app, 'POST', '/api/v2/settings/set', {
+    const reply = await server.call('POST', '/api/v2/settings/set', {
       form: { setting, value },
-      sessionKey: aliceKey,
+      sessionKey: server.sessionKey,
     });
 
     expect(reply.json()).toMatchObject({ success: true });
-    expect((await settingsOf(aliceKey))[setting]).toBe(expected);
+    expect((await settingsOf(server.sessionKey))[setting]).toBe(expected);
     expect(await settingsOf(bobKey)).toEqual(bobBefore);
   });
 
@@ -43,14 +33,14 @@ describe('POST /v2/settings/set', () => {
     ['a value other than true or false', { setting: 'allowanon', value: '0' }, 'invalid_value'],
     ['no value', { setting: 'allowanon' }, 'invalid_value'],
   ])('refuses %s and changes nothing', async (_label, form, errorCode) => {
-    const before = await settingsOf(aliceKey);
-    const reply = await call(app, 'POST', '/api/v2/settings/set', { form, sessionKey: aliceKey });
+    const before = await settingsOf(server.sessionKey);
+    const reply = await server.call('POST', '/api/v2/settings/set', { form, sessionKey: server.sessionKey });
     expect(reply.json()).toMatchObject({ error: expect.any(String), error_code: errorCode });
-    expect(await settingsOf(aliceKey)).toEqual(before);
+    expect(await settingsOf(server.sessionKey)).toEqual(before);
   });
 
   it('signs a visitor out', async () => {
-    const reply = await call(app, 'POST', '/api/v2/settings/set', {
+    const reply = await server.call('POST', '/api/v2/settings/set', {
       form: { setting: 'allowanon', value: 'false' },
     });
     expect(reply.json()).toEqual({ error: 'You must be logged in', error_code: 'not_logged_in' });

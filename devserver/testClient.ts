@@ -1,5 +1,7 @@
 import { buildServer, type ServerOptions } from './app';
 
+import type { Services } from './services';
+import type { World } from './state';
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 
 /** Helpers for the jest tests: requests shaped the way the app sends them. */
@@ -57,4 +59,59 @@ export function call(
 export async function signIn(app: FastifyInstance, username: string): Promise<string> {
   const reply = await app.inject({ method: 'POST', url: '/__test/session', payload: { username } });
   return reply.json().sessionkey;
+}
+
+/** A fresh server per test, closed after it; read its parts inside tests and hooks only. */
+export interface TestServer {
+  readonly app: FastifyInstance;
+  readonly services: Services;
+  readonly world: World;
+  /** The session key of the user named by `signedIn`. */
+  readonly sessionKey: string;
+  call(method: 'GET' | 'POST', url: string, options?: CallOptions): Promise<LightMyRequestResponse>;
+  signIn(username: string): Promise<string>;
+}
+
+/**
+ * Registers the before and after hooks of a describe block (or file) and hands back the server they keep.
+ * `signedIn` opens a session for that seeded user before each test.
+ */
+export function withServer(options: ServerOptions & { signedIn?: string } = {}): TestServer {
+  const { signedIn, ...serverOptions } = options;
+  let current: FastifyInstance | null = null;
+  let key: string | null = null;
+
+  beforeEach(async () => {
+    current = await testServer(serverOptions);
+    key = signedIn === undefined ? null : await signIn(current, signedIn);
+  });
+
+  afterEach(async () => {
+    await current?.close();
+    current = null;
+    key = null;
+  });
+
+  const app = (): FastifyInstance => {
+    if (!current) throw new Error('withServer: the server exists only inside a test');
+    return current;
+  };
+
+  return {
+    get app() {
+      return app();
+    },
+    get services() {
+      return app().quillory.services;
+    },
+    get world() {
+      return app().quillory.services.state.world;
+    },
+    get sessionKey() {
+      if (key === null) throw new Error('withServer: pass `signedIn` to get a session key');
+      return key;
+    },
+    call: (method, url, callOptions) => call(app(), method, url, callOptions),
+    signIn: (username) => signIn(app(), username),
+  };
 }

@@ -1,20 +1,10 @@
-import { call, signIn, testServer } from './testClient';
+import { withServer } from './testClient';
 
-import type { FastifyInstance } from 'fastify';
-
-let app: FastifyInstance;
-let aliceKey: string;
-
-beforeEach(async () => {
-  app = await testServer();
-  aliceKey = await signIn(app, 'alice');
-});
-
-afterEach(() => app.close());
+const server = withServer({ signedIn: 'alice' });
 
 const fail = (rule: Record<string, unknown>) =>
-  app.inject({ method: 'POST', url: '/__test/fail', payload: rule });
-const me = () => call(app, 'GET', '/api/v2/me', { sessionKey: aliceKey });
+  server.app.inject({ method: 'POST', url: '/__test/fail', payload: rule });
+const me = () => server.call('GET', '/api/v2/me', { sessionKey: server.sessionKey });
 const counts = { inbox_count: 8, notifications_count: 3 };
 
 describe('the fail switch', () => {
@@ -41,20 +31,20 @@ describe('the fail switch', () => {
       expect(reply.statusCode).toBe(502);
       expect(() => reply.json()).toThrow();
     }
-    await app.inject({ method: 'DELETE', url: '/__test/fail' });
+    await server.app.inject({ method: 'DELETE', url: '/__test/fail' });
     expect((await me()).statusCode).toBe(200);
   });
 
   it('lets a request through late when only a delay is given, and counts it as a use', async () => {
     await fail({ path: '/v2/me', delayMs: 1 });
     expect((await me()).json().user.username).toBe('alice');
-    expect((await app.inject({ method: 'GET', url: '/__test/fail' })).json()).toEqual({ rules: [] });
+    expect((await server.app.inject({ method: 'GET', url: '/__test/fail' })).json()).toEqual({ rules: [] });
   });
 
   it('also reaches the outside services', async () => {
     await fail({ path: '/v1/search', status: 500 });
-    expect((await app.inject({ method: 'GET', url: '/v1/search?key=k&q=' })).statusCode).toBe(500);
-    const again = await app.inject({ method: 'GET', url: '/v1/search?key=k&q=' });
+    expect((await server.app.inject({ method: 'GET', url: '/v1/search?key=k&q=' })).statusCode).toBe(500);
+    const again = await server.app.inject({ method: 'GET', url: '/v1/search?key=k&q=' });
     expect(again.json().results.length).toBeGreaterThan(0);
     expect(again.headers['access-control-allow-origin']).toBe('*');
   });
@@ -73,14 +63,14 @@ describe('the fail switch', () => {
 
 describe('the request log and reset', () => {
   it('records form fields in order, query and headers', async () => {
-    await call(app, 'POST', '/api/v2/settings/timezone_offset', {
+    await server.call('POST', '/api/v2/settings/timezone_offset', {
       form: { timezone_offset: '-60' },
-      sessionKey: aliceKey,
+      sessionKey: server.sessionKey,
       headers: { 'accept-language': 'es_ES' },
     });
-    await call(app, 'GET', '/api/v2/me?_ob=none&x=a%20b%26c');
+    await server.call('GET', '/api/v2/me?_ob=none&x=a%20b%26c');
     const log = (
-      await app.inject({ method: 'GET', url: '/__test/requests?path=/v2/settings/timezone_offset' })
+      await server.app.inject({ method: 'GET', url: '/__test/requests?path=/v2/settings/timezone_offset' })
     ).json();
     expect(log.requests).toEqual([
       expect.objectContaining({
@@ -90,29 +80,30 @@ describe('the request log and reset', () => {
         headers: expect.objectContaining({ 'accept-language': 'es_ES' }),
       }),
     ]);
-    const get = (await app.inject({ method: 'GET', url: '/__test/requests?method=get' })).json().requests;
+    const get = (await server.app.inject({ method: 'GET', url: '/__test/requests?method=get' })).json()
+      .requests;
     expect(get).toEqual([
       expect.objectContaining({ url: '/api/v2/me?_ob=none&x=a%20b%26c', query: { _ob: 'none', x: 'a b&c' } }),
     ]);
   });
 
   it('restores the seed: data, sessions, clock and logs', async () => {
-    const clock = app.quillory.services.clock;
+    const clock = server.services.clock;
     const before = clock.now();
-    await call(app, 'POST', '/api/v2/settings/set_lang', {
+    await server.call('POST', '/api/v2/settings/set_lang', {
       headers: { 'accept-language': 'ar_SA' },
-      sessionKey: aliceKey,
+      sessionKey: server.sessionKey,
     });
-    await app.inject({ method: 'POST', url: '/__test/clock', payload: { seconds: 3600 } });
+    await server.app.inject({ method: 'POST', url: '/__test/clock', payload: { seconds: 3600 } });
     expect(clock.now()).toBe(before + 3600);
 
-    expect((await app.inject({ method: 'POST', url: '/__test/reset' })).json()).toEqual({ ok: true });
+    expect((await server.app.inject({ method: 'POST', url: '/__test/reset' })).json()).toEqual({ ok: true });
 
     expect(clock.now()).toBe(before);
     expect((await me()).json().error_code).toBe('not_logged_in');
-    const fresh = await signIn(app, 'alice');
-    expect((await call(app, 'GET', '/api/v2/me', { sessionKey: fresh })).json().lang).toBe('en_US');
-    const log = (await app.inject({ method: 'GET', url: '/__test/requests' })).json();
+    const fresh = await server.signIn('alice');
+    expect((await server.call('GET', '/api/v2/me', { sessionKey: fresh })).json().lang).toBe('en_US');
+    const log = (await server.app.inject({ method: 'GET', url: '/__test/requests' })).json();
     expect(log.requests.map((r: { path: string }) => r.path)).toEqual(['/api/v2/me', '/api/v2/me']);
   });
 });

@@ -1,20 +1,12 @@
 import { TOKEN_GONE, TOKEN_LIFETIME_S, TWITTER_TAKEN } from './routes/twitter';
-import { call, multipart, signIn, testServer } from './testClient';
+import { multipart, withServer } from './testClient';
 
-import type { FastifyInstance } from 'fastify';
-
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  app = await testServer();
-});
-
-afterEach(() => app.close());
+const server = withServer();
 
 const HOST = { host: 'localhost:19006' };
 
 async function requestToken(callback = 'quillory://'): Promise<{ oauth_token: string; authkey: string }> {
-  const reply = await call(app, 'GET', `/api/v2/login/twitter?callback=${encodeURIComponent(callback)}`, {
+  const reply = await server.call('GET', `/api/v2/login/twitter?callback=${encodeURIComponent(callback)}`, {
     headers: HOST,
   });
   return reply.json().response;
@@ -23,7 +15,7 @@ async function requestToken(callback = 'quillory://'): Promise<{ oauth_token: st
 /** What the authorisation page does with a press of one of its buttons. */
 function pressOnPage(oauthToken: string, action: 'authorize' | 'cancel', screenName = '') {
   const body = multipart({ oauth_token: oauthToken, screen_name: screenName, action });
-  return app.inject({
+  return server.app.inject({
     method: 'POST',
     url: '/oauth/authenticate',
     payload: body.payload,
@@ -34,7 +26,10 @@ function pressOnPage(oauthToken: string, action: 'authorize' | 'cancel', screenN
 /** A whole round up to the return to the app: the token, its key and the returned address's parameters. */
 async function authorise(screenName: string) {
   const { oauth_token, authkey } = await requestToken();
-  const page = await app.inject({ method: 'GET', url: `/oauth/authenticate?oauth_token=${oauth_token}` });
+  const page = await server.app.inject({
+    method: 'GET',
+    url: `/oauth/authenticate?oauth_token=${oauth_token}`,
+  });
   expect(page.body).toContain('Authorize app');
   const back = await pressOnPage(oauth_token, 'authorize', screenName);
   expect(back.statusCode).toBe(302);
@@ -46,7 +41,7 @@ async function authorise(screenName: string) {
 
 function confirm(fields: Record<string, string>, sessionKey?: string) {
   const query = new URLSearchParams({ islinking: 'false', lang: 'en_US', ...fields }).toString();
-  return call(app, 'GET', `/api/v2/login/twitterconfirm?${query}`, { sessionKey, headers: HOST });
+  return server.call('GET', `/api/v2/login/twitterconfirm?${query}`, { sessionKey, headers: HOST });
 }
 
 describe('Twitter sign-in', () => {
@@ -58,7 +53,7 @@ describe('Twitter sign-in', () => {
       new_user: true,
       user: { username: 'new_tweeter', twitterlinked: true },
     });
-    const me = (await call(app, 'GET', '/api/v2/me', { sessionKey: created.sessionkey })).json();
+    const me = (await server.call('GET', '/api/v2/me', { sessionKey: created.sessionkey })).json();
     expect(me).toMatchObject({ lang: 'fr_FR', user: { username: 'new_tweeter' } });
     expect(me.email).toBeUndefined();
 
@@ -100,7 +95,8 @@ describe('Twitter sign-in', () => {
     ['twice', async () => undefined, true],
     [
       'after the token expired',
-      () => app.inject({ method: 'POST', url: '/__test/clock', payload: { seconds: TOKEN_LIFETIME_S } }),
+      () =>
+        server.app.inject({ method: 'POST', url: '/__test/clock', payload: { seconds: TOKEN_LIFETIME_S } }),
       false,
     ],
   ])('refuses a token confirmed %s', async (_label, between, firstPasses) => {
@@ -121,7 +117,7 @@ describe('Twitter sign-in', () => {
     ['https://elsewhere.example/', false],
     ['quillory://evil', false],
   ])('sends the person back only to the app: %s allowed %s', async (callback, allowed) => {
-    const reply = await call(app, 'GET', `/api/v2/login/twitter?callback=${encodeURIComponent(callback)}`, {
+    const reply = await server.call('GET', `/api/v2/login/twitter?callback=${encodeURIComponent(callback)}`, {
       headers: HOST,
     });
     expect(reply.json().response !== undefined).toBe(allowed);
@@ -138,7 +134,7 @@ describe('Twitter sign-in', () => {
 
 describe('Twitter linking', () => {
   it('links the signed-in account and keeps its session', async () => {
-    const aliceKey = await signIn(app, 'alice');
+    const aliceKey = await server.signIn('alice');
     const { params, authkey } = await authorise('alice_tw');
     const linked = (await confirm({ ...params, authkey, islinking: 'true' }, aliceKey)).json();
     expect(linked).toMatchObject({ sessionkey: aliceKey, user: { username: 'alice', twitterlinked: true } });
@@ -148,14 +144,14 @@ describe('Twitter linking', () => {
     ['an account linked elsewhere', 'erin', true, TWITTER_TAKEN],
     ['no session', 'alice_tw', false, 'You must be logged in'],
   ])('refuses %s', async (_label, screenName, withSession, error) => {
-    const aliceKey = await signIn(app, 'alice');
+    const aliceKey = await server.signIn('alice');
     const { params, authkey } = await authorise(screenName);
     const reply = await confirm(
       { ...params, authkey, islinking: 'true' },
       withSession ? aliceKey : undefined,
     );
     expect(reply.json().error).toBe(error);
-    const me = (await call(app, 'GET', '/api/v2/me', { sessionKey: aliceKey })).json();
+    const me = (await server.call('GET', '/api/v2/me', { sessionKey: aliceKey })).json();
     expect(me.user.twitterlinked).toBe(false);
   });
 });

@@ -3,6 +3,7 @@ import { checkEmail } from '../email';
 import { userAgentOf } from '../headers';
 import { langFromHeader } from '../languages';
 import { mailMagicLink, redeemMagicLink } from '../magicLinks';
+import { userByEmail } from '../state';
 
 /** E-mail sign-in: a single-use link by mail, redeemed for a session key. */
 
@@ -15,7 +16,7 @@ function emailField(text: string | undefined): string {
 export function registerLoginRoutes(api: ApiRouter): void {
   api.post('/v2/login/email/register', 'open', ({ request, form, services: { state } }) => {
     const email = emailField(form.fields.email);
-    if (state.userByEmail(email))
+    if (userByEmail(state, email))
       throw new Refusal('An account with this email already exists', 'email_taken');
     const lang = langFromHeader(request.headers['accept-language']) ?? 'en_US';
     mailMagicLink(state, email, { kind: 'register', email, lang });
@@ -24,7 +25,7 @@ export function registerLoginRoutes(api: ApiRouter): void {
 
   api.post('/v2/login/email/request_magic_link', 'open', ({ form, services: { state } }) => {
     const email = emailField(form.fields.email);
-    const user = state.userByEmail(email);
+    const user = userByEmail(state, email);
     if (!user) throw new Refusal('There is no account with this email address', 'unknown_email');
     mailMagicLink(state, email, { kind: 'login', userId: user.id });
     return { success: true };

@@ -1,5 +1,5 @@
 import { Refusal, type ApiRouter } from '../api';
-import { isSwitchId } from '../settings';
+import { isSwitchId } from '../state';
 
 /** The user's on-off settings, changed one at a time by the app's switches. */
 

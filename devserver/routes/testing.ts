@@ -1,6 +1,7 @@
 import { originOf, userAgentOf } from '../headers';
 import { MAX_DELAY_MS, normalisePath, type FailRule } from '../probe';
 import { resetServices, type Services } from '../services';
+import { createSession, userByUsername } from '../state';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
@@ -135,9 +136,9 @@ export function registerTestRoutes(app: FastifyInstance, services: Services): vo
   app.post(`${TEST_PREFIX}/session`, (request, reply) => {
     const { username } = bodyOf(request.body);
     if (typeof username !== 'string') return badRequest(reply, '"username" must be a text');
-    const user = state.userByUsername(username);
+    const user = userByUsername(state, username);
     if (!user) return reply.code(404).send({ error: `No user named ${username}` });
-    const session = state.createSession(user.id, userAgentOf(request));
+    const session = createSession(state, user.id, userAgentOf(request));
     return { sessionkey: session.key, id: user.id, username: user.username };
   });
 }

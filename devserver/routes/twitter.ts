@@ -6,7 +6,7 @@ import { FormError, readForm } from '../form';
 import { originOf, userAgentOf } from '../headers';
 import { langFromHeader } from '../languages';
 import { meRecord } from '../records';
-import { newSecret, type ServiceState, type World } from '../state';
+import { createSession, newSecret, type ServiceState, type World } from '../state';
 
 import type { Services } from '../services';
 import type { FastifyInstance, FastifyReply } from 'fastify';
@@ -178,7 +178,7 @@ export function registerTwitterRoutes(app: FastifyInstance, api: ApiRouter, serv
     }
     // Signing in again is how a deactivated account comes back.
     user.deactivated = false;
-    const session = state.createSession(user.id, userAgentOf(request));
+    const session = createSession(state, user.id, userAgentOf(request));
     return {
       success: true,
       sessionkey: session.key,

@@ -31,3 +31,8 @@ export function defaultSettings(overrides: Partial<UserSettings> = {}): UserSett
 export function isSwitchId(id: string): id is SwitchId {
   return Object.prototype.hasOwnProperty.call(SWITCH_DEFAULTS, id);
 }
+
+export interface SettingsTables {
+  /** Words a user's inbox refuses, by user id. */
+  wordBlacklists: Map<number, string[]>;
+}

@@ -1,0 +1,24 @@
+import type { ServiceState } from './service';
+
+/** Follows and profile blocks: the edges between users. */
+
+export interface Follow {
+  followerId: number;
+  followeeId: number;
+  at: number;
+}
+
+export interface ProfileBlock {
+  blockerId: number;
+  blockedId: number;
+  at: number;
+}
+
+export interface RelationTables {
+  follows: Follow[];
+  profileBlocks: ProfileBlock[];
+}
+
+export function isBlockedBy(state: ServiceState, blockerId: number, blockedId: number): boolean {
+  return state.world.profileBlocks.some((b) => b.blockerId === blockerId && b.blockedId === blockedId);
+}
