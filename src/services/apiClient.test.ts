@@ -1,11 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ApiError, apiClient, REQUEST_TIMEOUT_MS } from './apiClient';
+import { ApiError, apiClient, REQUEST_TIMEOUT_MS, type ApiParams } from './apiClient';
 import { getOnboardingAB, getUserAgent } from './requestContext';
 import * as session from './session';
 import { unreadCounts } from './unreadCounts';
 
 type Reply = { status?: number; statusText?: string; body: string };
+
+// The encoding is the same for every path and field, known to the endpoint map or not.
+const untypedClient = apiClient as unknown as {
+  get(path: string, params?: ApiParams): Promise<unknown>;
+  post(path: string, body?: ApiParams | FormData): Promise<unknown>;
+};
 
 const fetchMock = jest.fn();
 global.fetch = fetchMock as unknown as typeof fetch;
@@ -40,7 +46,7 @@ describe('request encoding', () => {
     [{ 'k y': 1e21 }, 'k%20y=1e%2B21&_ob=OB'],
   ])('GET %j sends ?%s', async (params, query) => {
     replyWith({ body: '{}' });
-    await apiClient.get('/v2/thing', params);
+    await untypedClient.get('/v2/thing', params);
     expect(lastCall()[0]).toBe(
       `https://localhost:19006/api/v2/thing?${query.replace('OB', getOnboardingAB())}`,
     );
@@ -49,7 +55,7 @@ describe('request encoding', () => {
 
   it('POST sends every field as text, lists as key[] per element, and _ob last', async () => {
     replyWith({ body: '{}' });
-    await apiClient.post('/v2/post/create', {
+    await untypedClient.post('/v2/post/create', {
       to: 'alice',
       anon: false,
       in_response_to: undefined,

@@ -8,6 +8,16 @@ import { getOnboardingAB, getUserAgent } from './requestContext';
 import { currentSessionKey, userData } from './session';
 import { menuNavItemsSetCounts } from './unreadCounts';
 
+import type {
+  GetParams,
+  GetPath,
+  GetReply,
+  ParamsArg,
+  PostParams,
+  PostPath,
+  PostReply,
+} from './api/endpoints';
+
 /** The JSON object of every reply; callers read `success` and their endpoint's own fields. */
 export type ApiReply = {
   error?: string;
@@ -142,12 +152,22 @@ async function send(url: string, init: RequestInit): Promise<ApiReply> {
   }
 }
 
+/**
+ * The service's API. Paths, fields and reply types come from the endpoint map (api/endpoints.ts); the modules in
+ * api/ call this and turn replies into records.
+ */
 export const apiClient = {
-  get(path: string, params: ApiParams = {}): Promise<ApiReply> {
+  get<P extends GetPath>(path: P, ...[params]: ParamsArg<GetParams<P>>): Promise<GetReply<P>> {
     const query = buildQuery({ ...params, _ob: getOnboardingAB() });
-    return send(`${getApiBaseUrl()}${path}?${query}`, { method: 'GET' });
+    // The one place a reply is taken to be what its endpoint promises; the api modules check what they read.
+    return send(`${getApiBaseUrl()}${path}?${query}`, { method: 'GET' }) as Promise<GetReply<P>>;
   },
-  post(path: string, body: ApiParams | FormData = {}): Promise<ApiReply> {
-    return send(`${getApiBaseUrl()}${path}`, { method: 'POST', body: buildForm(body) });
+  post<P extends PostPath>(
+    path: P,
+    body: PostParams<P> | FormData = {} as PostParams<P>,
+  ): Promise<PostReply<P>> {
+    return send(`${getApiBaseUrl()}${path}`, { method: 'POST', body: buildForm(body) }) as Promise<
+      PostReply<P>
+    >;
   },
 };

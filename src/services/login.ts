@@ -1,7 +1,7 @@
 import { reloadApp } from '../app/reload';
 import { staticOpenTutorial } from '../components/Tutorial/Tutorial';
 import { getCurrentLang, t } from '../localisation';
-import { apiClient, type ApiReply } from './apiClient';
+import * as loginApi from './api/login';
 import { getAuthReturnUrl, openBrowserAuthSession, parseReturnedAddress } from './browserAuth';
 import { buildSettings } from './buildSettings';
 import { registerForPushNotificationsAsync } from './push';
@@ -18,8 +18,6 @@ export const RELOAD_AFTER_SIGN_IN_MS = 1;
 export const TUTORIAL_AFTER_SIGN_IN_MS = 200;
 export const PUSH_REGISTRATION_AFTER_SIGN_IN_MS = 2500;
 
-const errorText = (reply: ApiReply): string => (typeof reply.error === 'string' ? reply.error : '');
-
 /**
  * Saves the new session, completes it from the service, then remounts the app into the logged-in router and
  * registers for push. Resolves once the user is complete; the timers run after.
@@ -34,17 +32,15 @@ export async function completeSignIn(record: UserData): Promise<void> {
 }
 
 async function requestEmailLink(kind: 'register' | 'request_magic_link', email: string) {
-  const reply = await apiClient.post(`/v2/login/email/${kind}`, { email });
-  if (reply.success !== true) throw new Error(errorText(reply));
+  const { sent, error } = await loginApi.requestEmailLink(kind, email);
+  if (!sent) throw new Error(error);
   return { success: true as const };
 }
 
 async function redeemMagicLink(magicLink: string): Promise<void> {
-  const reply = await apiClient.post('/v2/login/email/redeem_magic_link', { magic_link: magicLink });
-  if (typeof reply.sessionkey !== 'string' || !reply.sessionkey) {
-    throw new Error(errorText(reply) || 'Something went wrong...');
-  }
-  await completeSignIn({ session_id: reply.sessionkey });
+  const { sessionKey, error } = await loginApi.redeemMagicLink(magicLink);
+  if (sessionKey === null) throw new Error(error || 'Something went wrong...');
+  await completeSignIn({ session_id: sessionKey });
 }
 
 // The stand-in service plays Twitter on a local host, which has no TLS.
@@ -58,13 +54,9 @@ export function twitterAuthenticateUrl(oauthToken: string): string {
 
 /** Asks the service for a Twitter request token; the authenticate page's address and the key it pairs with. */
 async function twitterAuthorisation(): Promise<{ url: string; authkey: unknown }> {
-  const reply = await apiClient.get('/v2/login/twitter', { callback: getAuthReturnUrl() });
-  const response = (reply.response ?? {}) as { oauth_token?: unknown; authkey?: unknown };
-  const token = response.oauth_token;
-  if (typeof token !== 'string' || !token) {
-    throw new Error(errorText(reply) || 'Error while tring to get oauth_token from twitter');
-  }
-  return { url: twitterAuthenticateUrl(token), authkey: response.authkey };
+  const { oauthToken, authkey, error } = await loginApi.requestTwitterToken(getAuthReturnUrl());
+  if (oauthToken === null) throw new Error(error || 'Error while tring to get oauth_token from twitter');
+  return { url: twitterAuthenticateUrl(oauthToken), authkey };
 }
 
 async function browserAuthorisation(
@@ -94,16 +86,19 @@ async function browserAuthorisation(
 }
 
 /** Finishes a browser sign-in or link: the service confirms it and hands out the session. */
-export async function loginSuccesful(network: string, data: Record<string, unknown>): Promise<void> {
-  const endpoint = network === 'twitter' ? 'twitterconfirm' : network;
-  const reply = await apiClient.get(`/v2/login/${endpoint}`, { ...data, lang: getCurrentLang() });
-  if (typeof reply.sessionkey !== 'string' || !reply.sessionkey) {
-    throw new Error(errorText(reply) || `[loginSuccesful] ${t('Something went wrong')}`);
-  }
-  const user = reply.user && typeof reply.user === 'object' ? (reply.user as Record<string, unknown>) : {};
+export async function loginSuccesful(
+  network: string,
+  data: { [returned: string]: unknown; islinking: boolean; authkey: unknown },
+): Promise<void> {
+  const { sessionKey, user, newUser, error } = await loginApi.confirmSocialLogin(
+    network,
+    data,
+    getCurrentLang(),
+  );
+  if (sessionKey === null) throw new Error(error || `[loginSuccesful] ${t('Something went wrong')}`);
   // The key of this reply is the session, whatever the user record holds.
-  await completeSignIn({ ...user, session_id: reply.sessionkey });
-  if (reply.new_user === true) setTimeout(() => staticOpenTutorial(), TUTORIAL_AFTER_SIGN_IN_MS);
+  await completeSignIn({ ...user, session_id: sessionKey });
+  if (newUser) setTimeout(() => staticOpenTutorial(), TUTORIAL_AFTER_SIGN_IN_MS);
 }
 
 /**

@@ -2,7 +2,7 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { apiClient } from './apiClient';
+import { addPushDevice } from './api/push';
 import { qyAlert } from '../components/qyAlert';
 
 export const ANDROID_CHANNEL_ID = 'default';
@@ -49,6 +49,6 @@ export async function registerForPushNotificationsAsync(): Promise<string | unde
   }
 
   const token = String((await Notifications.getDevicePushTokenAsync()).data);
-  await apiClient.post('/v2/profile/gpn/add', { registration_id: `${Platform.OS}:${token}` });
+  await addPushDevice(`${Platform.OS}:${token}`);
   return token;
 }

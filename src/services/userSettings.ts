@@ -1,4 +1,4 @@
-import { apiClient } from './apiClient';
+import { sendSetting } from './api/settings';
 import { saveUserSettings, userSettings } from './session';
 
 function store(settingID: string, value: boolean): void {
@@ -14,7 +14,7 @@ function store(settingID: string, value: boolean): void {
  */
 export function changeUserSettings(settingID: string, onChange: () => void): void {
   const value = !userSettings[settingID];
-  apiClient.post('/v2/settings/set', { setting: settingID, value }).catch(() => {
+  sendSetting(settingID, value).catch(() => {
     store(settingID, !userSettings[settingID]);
     onChange();
   });

@@ -118,3 +118,95 @@ export type PagingCursor = number | '';
 
 /** Thread of a post, oldest first; a leading `true` marks older posts that are not in the store. */
 export type PostThread = (PostID | true)[];
+
+export type NotificationType = 'follow' | 'unfollow' | 'like' | 'reply' | 'empty_notif_list';
+
+/** An entry of the notifications list; a `type` the app does not know is shown without an action text. */
+export interface NotificationRecord {
+  id: number;
+  type: NotificationType | (string & {});
+  /** Unix seconds; the paging cursor is built from it. */
+  timestamp: number;
+  /** A record without `user` is not shown. */
+  user?: UserSummary | null;
+  post?: Pick<PostRecord, 'id' | 'comment' | 'addresseeData'> | null;
+}
+
+/** One currency's amount, in major units; money is always a list with one entry per currency. */
+export interface MoneyAmount {
+  currency: string;
+  amount: number;
+}
+
+export interface BalanceRecord {
+  lifetime: MoneyAmount[];
+  processing: MoneyAmount[];
+  readyForPayout: MoneyAmount[];
+  canRequestPayout: boolean;
+}
+
+export type EarningsFilter = 'all' | 'gifts' | 'payouts';
+
+export type TransactionType =
+  'payout' | 'payout_cancelled' | 'dispute_open' | 'dispute_open_fees' | 'dispute_won';
+
+export interface EarningsTimelineItem {
+  id: number | string;
+  type: 'gift' | 'transaction';
+  amount: number;
+  currency: string;
+  /** Unix seconds. */
+  createdAt: number;
+  data: {
+    /** A gift's question, carrying `gift` and `senderData`. */
+    post?: PostRecord;
+    /** A transaction's kind. */
+    type?: TransactionType;
+    payout?: { createdAt: number; paidAt?: number | null };
+  };
+}
+
+/** The service's opaque cursor of the next page, held as delivered (null or absent too). */
+export type EarningsCursor = string | number | null | undefined;
+
+export interface EarningsTimelinePage {
+  timeline: EarningsTimelineItem[];
+  pagination: { nextCursor?: EarningsCursor };
+}
+
+/** A signed-in session of the account. */
+export interface SessionRecord {
+  user_agent: string;
+  /** Unix seconds of the session's last use. */
+  timestamp: number;
+}
+
+export interface BlockedPostRecord {
+  id: PostID;
+  question: string;
+}
+
+export interface PushDeviceRecord {
+  /** The platform's name, ":" and the device's push token. */
+  registration_id: string;
+  user_agent: string;
+  /** Unix seconds. */
+  created_at: number;
+}
+
+/** The signed-in user's own `user` object, as the account and sign-in replies carry it. */
+export interface OwnUserRecord {
+  id?: UserID;
+  username?: string;
+  avatar?: string;
+  banner?: string;
+  askboxtext?: string;
+  twitterlinked?: boolean;
+  facebooklinked?: boolean;
+  can_receive_gifts?: boolean;
+  /** Unix seconds. */
+  created_at?: number;
+  verified?: boolean;
+  answers?: number;
+  [field: string]: unknown;
+}

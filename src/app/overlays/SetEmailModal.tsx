@@ -7,7 +7,7 @@ import { RoundedBgModal } from '../../components/modals/RoundedBgModal';
 import { QyButton } from '../../components/QyButton';
 import { renderColors, ThemedStyleSheet } from '../../components/theme';
 import { useT } from '../../localisation';
-import { apiClient } from '../../services/apiClient';
+import { sendEmail } from '../../services/api/settings';
 import { getMainDomain } from '../../services/buildSettings';
 import { refreshUserData } from '../../services/refreshUserData';
 
@@ -30,9 +30,9 @@ export function SetEmailModal() {
       qyAlert(t('Invalid email address'));
       return;
     }
-    apiClient.post('/v2/settings/set_email', { email }).then(
-      (reply) => {
-        if (reply.success !== true) {
+    sendEmail(email).then(
+      (saved) => {
+        if (!saved) {
           qyAlert(t('Something went wrong'));
           return;
         }
