@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { addPosts, postUpdate, profileUpdate, resetProfile } from './actions';
-import { rootReducer } from './reducers/root';
-import { buildPostThread, getMaxTimestampFromUsername, useGetProfilePosts, usePost } from './selectors';
-import { makeStore, type RootState } from './store';
-import { post } from './testFixtures';
+import { buildPostThread, getMaxTimestampFromUsername, useGetProfilePosts, usePost } from '.';
+import { addPosts, postUpdate, profileUpdate, resetProfile } from '../actions';
+import { rootReducer } from '../reducers/root';
+import { makeStore, type RootState } from '../store';
+import { post } from '../testFixtures';
 
 describe('getMaxTimestampFromUsername', () => {
   const base = rootReducer(undefined, { type: '@@init' });
