@@ -6,11 +6,11 @@ import { Text } from 'react-native';
 import Main from './Main';
 import { reloadApp } from './reload';
 import { setRouters } from './routers';
-import { removeAllModals, settle } from '../components/modals/testKit';
 import LoggedInRouter from '../routers/LoggedInRouter';
 import LoggedOutRouter from '../routers/LoggedOutRouter';
 import { qyNavigation } from '../services/navigation';
 import { clearUserData, saveUserData, type UserData } from '../services/session';
+import { removeAllModals, settle } from '../testing/modals';
 
 import type * as EmailPrompt from './overlays/emailPrompt';
 

@@ -5,10 +5,9 @@ import { ActivityIndicator } from 'react-native';
 
 import Login from './Login';
 import { ModalsContainer } from '../../components/modals/ModalsContainer';
-import { removeAllModals, settle } from '../../components/modals/testKit';
 import { installFakeFetch } from '../../testing/fakeFetch';
+import { removeAllModals, settle } from '../../testing/modals';
 
-jest.mock('../../components/nativeDriver', () => ({ useNativeDriver: false }));
 jest.mock('expo-web-browser', () => ({
   openAuthSessionAsync: jest.fn(),
   maybeCompleteAuthSession: jest.fn(),
