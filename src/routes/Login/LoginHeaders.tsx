@@ -1,7 +1,7 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LogoMark, SvgIcon, Wordmark } from '../../components/icons';
-import { layoutMetrics, renderColors, ThemedStyleSheet, useOnDimensionsChange } from '../../components/theme';
+import { renderColors, ThemedStyleSheet, useLayoutMetrics } from '../../components/theme';
 import { useT } from '../../localisation';
 import { qyNavigation } from '../../services/navigation';
 
@@ -13,14 +13,14 @@ export function logoSizeFor(drawableHeight: number): number {
 /** Logo, wordmark and tagline at the top of the login screen and of its overlays. */
 export function HeaderTop() {
   const t = useT();
-  useOnDimensionsChange();
-  const size = logoSizeFor(layoutMetrics.drawableHeight);
+  const { drawableHeight, drawableWidth } = useLayoutMetrics();
+  const size = logoSizeFor(drawableHeight);
   return (
     <View style={[styles.top, { marginTop: 0.3 * size }]}>
       <SvgIcon svg={LogoMark} size={size} color={renderColors.orange} />
       <SvgIcon
         svg={Wordmark}
-        size={{ width: layoutMetrics.drawableWidth, height: 0.4 * size }}
+        size={{ width: drawableWidth, height: 0.4 * size }}
         color={renderColors.black}
         accessibilityLabel="Quillory"
         style={styles.wordmark}
