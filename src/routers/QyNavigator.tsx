@@ -24,7 +24,7 @@ import type {
   QyNavigatorState,
   QyScreenNavigation,
   QyScreenOptions,
-} from './types';
+} from '../components/navigatorTypes';
 
 export type QyNavigatorProps = DefaultNavigatorOptions<
   ParamListBase,

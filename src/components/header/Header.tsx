@@ -13,7 +13,7 @@ import type {
   QyNavigatorNavigation,
   QyNavigatorState,
   ScreenHeaderOptions,
-} from '../../routers/types';
+} from '../navigatorTypes';
 
 export interface HeaderProps {
   state: QyNavigatorState;

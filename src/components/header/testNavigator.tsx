@@ -7,7 +7,7 @@ import { qyNavigation } from '../../services/navigation';
 import { clearUserData, saveUserData } from '../../services/session';
 import { ModalsContainer } from '../modals';
 
-import type { QyScreenOptions } from '../../routers/types';
+import type { QyScreenOptions } from '../navigatorTypes';
 
 /*
  * A real navigator with the app's header and tab bar around stub screens, for the tests of both. The test file

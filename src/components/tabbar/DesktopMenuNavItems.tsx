@@ -7,7 +7,7 @@ import { activeRouteOf, isMenuItemActive, pressMenuItem } from './menuNav';
 import { UnreadBubbleFor } from './UnreadBubble';
 import { useDotValues } from './useDotValues';
 
-import type { QyNavigatorNavigation, QyNavigatorState } from '../../routers/types';
+import type { QyNavigatorNavigation, QyNavigatorState } from '../navigatorTypes';
 
 export interface DesktopMenuNavItemsProps {
   state: Pick<QyNavigatorState, 'index' | 'routes'>;

@@ -10,7 +10,7 @@ import { isMenuItemActive, pressMenuItem, type ActiveRoute } from './menuNav';
 import { UnreadBubbleFor } from './UnreadBubble';
 import { useDotValues } from './useDotValues';
 
-import type { QyNavigatorNavigation } from '../../routers/types';
+import type { QyNavigatorNavigation } from '../navigatorTypes';
 
 export const MOBILE_TAB_ITEM_HEIGHT = 75;
 const ICON_SIZE = 25;
