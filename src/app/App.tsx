@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Provider } from 'react-redux';
 
-import { getLinking } from './linking';
 import { useMagicLink } from './magicLink';
 import Main from './Main';
 import { preloadResources, preloadUser } from './preload';
@@ -10,6 +9,7 @@ import { QySplashScreen } from './QySplashScreen';
 import { useQyLinking } from './startState';
 import { setCustomText } from '../components/text';
 import { navigationTheme } from '../components/theme';
+import { getLinking } from '../routers/linking';
 import { initialize } from '../services/crashReporting';
 import { useGoogleAnalytics } from '../services/pageViews';
 import { store } from '../state/store';
