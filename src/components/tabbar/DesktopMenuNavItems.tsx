@@ -1,6 +1,6 @@
 import { Animated, Pressable } from 'react-native';
 
-import { MENU_ITEMS } from '../../services/menuItems';
+import { MENU_ITEMS } from './menuItems';
 import { SvgIcon } from '../icons';
 import { renderColors, ThemedStyleSheet } from '../theme';
 import { activeRouteOf, isMenuItemActive, pressMenuItem } from './menuNav';

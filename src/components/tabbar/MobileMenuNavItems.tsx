@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
-import { MENU_ITEMS } from '../../services/menuItems';
+import { MENU_ITEMS } from './menuItems';
 import { SvgIcon } from '../icons';
 import { renderColors, ThemedStyleSheet, useLayoutMetrics } from '../theme';
 import { AnimatedIndentSvg, NOTCH_DELAY_MS } from './AnimatedIndentSvg';

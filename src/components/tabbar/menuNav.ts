@@ -1,7 +1,7 @@
 import { goToProfile } from '../../services/navigation';
 import { userData } from '../../services/session';
 
-import type { MenuItem } from '../../services/menuItems';
+import type { MenuItem } from './menuItems';
 import type { QyNavigatorNavigation, QyNavigatorState } from '../navigatorTypes';
 
 export type ActiveRoute = { key: string; name: string };
