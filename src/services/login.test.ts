@@ -6,14 +6,14 @@ import { startLoginProcess } from './login';
 import { registerForPushNotificationsAsync } from './push';
 import { refreshUserData } from './refreshUserData';
 import * as session from './session';
+import { staticOpenTutorial } from './tutorial';
 import { reloadApp } from '../app/reload';
-import { staticOpenTutorial } from '../components/Tutorial/Tutorial';
 
 jest.mock('./apiClient', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('./refreshUserData', () => ({ refreshUserData: jest.fn(() => Promise.resolve()) }));
 jest.mock('./push', () => ({ registerForPushNotificationsAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('../app/reload', () => ({ reloadApp: jest.fn() }));
-jest.mock('../components/Tutorial/Tutorial', () => ({ staticOpenTutorial: jest.fn() }));
+jest.mock('./tutorial', () => ({ staticOpenTutorial: jest.fn() }));
 jest.mock('expo-web-browser', () => ({
   openAuthSessionAsync: jest.fn(),
   maybeCompleteAuthSession: jest.fn(),

@@ -1,5 +1,4 @@
-import { reloadApp } from '../app/reload';
-import { staticOpenTutorial } from '../components/Tutorial/Tutorial';
+import { staticOpenTutorial } from './tutorial';
 import { getCurrentLang, t } from '../localisation';
 import { apiClient, type ApiReply } from './apiClient';
 import { getAuthReturnUrl, openBrowserAuthSession, parseReturnedAddress } from './browserAuth';
@@ -7,6 +6,7 @@ import { buildSettings } from './buildSettings';
 import { registerForPushNotificationsAsync } from './push';
 import { refreshUserData } from './refreshUserData';
 import { saveUserData, userData, type UserData } from './session';
+import { reloadApp } from '../app/reload';
 
 export type LoginMethod = 'email::register' | 'email::login' | 'email::redeem' | 'twitter';
 
