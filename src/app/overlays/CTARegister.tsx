@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { LogoMark, SvgIcon } from '../../components/icons';
@@ -24,15 +24,18 @@ function isLoginShown(navigation: QyNavigation | null): boolean {
  */
 export function CTARegister() {
   const t = useT();
-  // The router renders before this card, so the handle already belongs to the router now shown.
-  const [hidden, setHidden] = useState(() => isLoginShown(qyNavigation));
+  const [hidden, setHidden] = useState(false);
   const { screenWidth, bottomSafeSpace } = useLayoutMetrics();
   const width = Math.min(screenWidth - 30, DESKTOP_WIDTH_BREAKPOINT);
 
-  useEffect(() => {
+  // The router commits before this card, so the handle already belongs to the router now shown; a layout
+  // effect, so that the card never shows over the login screen for a frame.
+  useLayoutEffect(() => {
     const navigation = qyNavigation;
     if (!navigation) return;
-    return navigation.addListener('state', () => setHidden(isLoginShown(navigation)));
+    const follow = () => setHidden(isLoginShown(navigation));
+    follow();
+    return navigation.addListener('state', follow);
   }, []);
 
   if (hidden) return null;
