@@ -8,7 +8,7 @@ import { createQyNavigator } from '../routers/QyNavigator';
 import { qyNavigation } from '../services/navigation';
 import { clearUserData, saveUserData } from '../services/session';
 
-import type { QyScreenOptions } from '../routers/types';
+import type { QyScreenOptions } from '../components/navigatorTypes';
 
 /*
  * A real navigator with the app's header and tab bar around stub screens, for the tests of both, and the window and

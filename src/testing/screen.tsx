@@ -9,7 +9,7 @@ import { clearUserData, saveUserData, type UserData } from '../services/session'
 import { userLogout } from '../state/actions';
 import { store } from '../state/store';
 
-import type { QyScreenOptions } from '../routers/types';
+import type { QyScreenOptions } from '../components/navigatorTypes';
 import type { ComponentType, ReactNode } from 'react';
 
 /*

@@ -103,6 +103,14 @@ describe.each(BARS)('%s tab bar', (_kind, width, barId) => {
     expect(told.map((event) => event.target)).toEqual(tellsScreen ? [shownKey] : []);
     expect(focusedRoute()).toMatchObject(lands);
   });
+
+  it('follows the session of the mounted app: gone when it ends, back when a user signs in', async () => {
+    await showBar(width);
+    await act(() => signIn(false));
+    expect(screen.queryByTestId(barId)).toBeNull();
+    await act(() => signIn(true));
+    expect(screen.getByTestId(barId)).toBeTruthy();
+  });
 });
 
 describe('mobile tab bar', () => {
