@@ -20,6 +20,7 @@ import { registerEmailRoutes } from './routes/email';
 import { registerLoginRoutes } from './routes/login';
 import { registerMediaRoutes } from './routes/media';
 import { registerOutsideRoutes } from './routes/outside';
+import { registerPostRoutes } from './routes/posts';
 import { registerPushRoutes } from './routes/push';
 import { registerSettingsRoutes } from './routes/settings';
 import { registerTestRoutes, TEST_PREFIX } from './routes/testing';
@@ -115,6 +116,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerSettingsRoutes(api);
   registerTwitterRoutes(app, api, services);
   registerPushRoutes(api);
+  registerPostRoutes(api);
 
   registerOutsideRoutes(app, services);
   registerMediaRoutes(app, services);

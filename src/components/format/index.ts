@@ -9,3 +9,4 @@ export {
 export { parseLinksFromText, PROFILE_SCHEMA, type LinkPiece, type ParsedTextPiece } from './links';
 export { openLink } from './openLink';
 export { QyHyperLink, type QyHyperLinkProps } from './QyHyperLink';
+export { QUOTE_LENGTH, quoteOfQuestion } from './quote';
