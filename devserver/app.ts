@@ -17,6 +17,7 @@ import { MEDIA_PREFIX } from './media';
 import { registerAccountRoutes } from './routes/account';
 import { registerBenchListRoutes } from './routes/benchList';
 import { registerEmailRoutes } from './routes/email';
+import { registerInboxRoutes } from './routes/inbox';
 import { registerLoginRoutes } from './routes/login';
 import { registerMediaRoutes } from './routes/media';
 import { registerOutsideRoutes } from './routes/outside';
@@ -116,6 +117,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerSettingsRoutes(api);
   registerTwitterRoutes(app, api, services);
   registerPushRoutes(api);
+  registerInboxRoutes(api);
   registerPostRoutes(api);
 
   registerOutsideRoutes(app, services);
