@@ -17,9 +17,11 @@ import { MEDIA_PREFIX } from './media';
 import { registerAccountRoutes } from './routes/account';
 import { registerBenchListRoutes } from './routes/benchList';
 import { registerEmailRoutes } from './routes/email';
+import { registerInboxRoutes } from './routes/inbox';
 import { registerLoginRoutes } from './routes/login';
 import { registerMediaRoutes } from './routes/media';
 import { registerOutsideRoutes } from './routes/outside';
+import { registerPostRoutes } from './routes/posts';
 import { registerPushRoutes } from './routes/push';
 import { registerSettingsRoutes } from './routes/settings';
 import { registerTestRoutes, TEST_PREFIX } from './routes/testing';
@@ -115,6 +117,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerSettingsRoutes(api);
   registerTwitterRoutes(app, api, services);
   registerPushRoutes(api);
+  registerInboxRoutes(api);
+  registerPostRoutes(api);
 
   registerOutsideRoutes(app, services);
   registerMediaRoutes(app, services);

@@ -9,6 +9,21 @@ export interface PostMedia {
   h: number;
 }
 
+export type GiftStatus = 'paid_and_maturing' | 'matured' | 'cancelled';
+
+/** A cash gift that came with a question; amounts in major units of `currency`. */
+export interface PostGift {
+  amount: number;
+  currency: string;
+  status: GiftStatus;
+  hasDispute: boolean;
+  /** The gift's picture, drawn by media.ts from this name. */
+  item: string;
+  platformFee: number;
+  paymentFee: number;
+  taxes: number;
+}
+
 /** A question, and once answered the post: the two share one id. */
 export interface Post {
   id: number;
@@ -24,6 +39,7 @@ export interface Post {
   inResponseTo: number | null;
   media: PostMedia | null;
   dailyQuestion: { id: number; communityAuthorId: number | null } | null;
+  gift: PostGift | null;
   /** Blocked by its addressee. */
   blocked: boolean;
 }
@@ -58,6 +74,27 @@ export function inboxQuestions(state: ServiceState, userId: number): Post[] {
         !(post.dailyQuestion && user?.settings.daily_questions_optout),
     )
     .sort((a, b) => b.askedAt - a.askedAt);
+}
+
+export function postById(state: ServiceState, id: number): Post | undefined {
+  return state.world.posts.find((post) => post.id === id);
+}
+
+/** Takes a post away with its likes, shares and the notifications about it. */
+export function removePost(state: ServiceState, id: number): void {
+  const { world } = state;
+  world.posts = world.posts.filter((post) => post.id !== id);
+  world.likes = world.likes.filter((like) => like.postId !== id);
+  world.shares = world.shares.filter((share) => share.postId !== id);
+  world.notifications = world.notifications.filter((n) => n.postId !== id);
+}
+
+export function likeCount(state: ServiceState, postId: number): number {
+  return state.world.likes.filter((like) => like.postId === postId).length;
+}
+
+export function hasLiked(state: ServiceState, userId: number, postId: number): boolean {
+  return state.world.likes.some((like) => like.postId === postId && like.userId === userId);
 }
 
 export function answerCount(state: ServiceState, userId: number): number {

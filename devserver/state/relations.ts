@@ -22,3 +22,7 @@ export interface RelationTables {
 export function isBlockedBy(state: ServiceState, blockerId: number, blockedId: number): boolean {
   return state.world.profileBlocks.some((b) => b.blockerId === blockerId && b.blockedId === blockedId);
 }
+
+export function isFollowing(state: ServiceState, followerId: number, followeeId: number): boolean {
+  return state.world.follows.some((f) => f.followerId === followerId && f.followeeId === followeeId);
+}

@@ -1,0 +1,38 @@
+import { apiClient } from '../apiClient';
+
+import type { PostID } from '../../state/types';
+
+/** Actions on one post or inbox question. Each resolves when the service took it and rejects with its refusal. */
+
+export interface LikeOutcome {
+  /** The like count after the request; absent when the reply carries no usable count. */
+  likes: number | undefined;
+  /** Whether the post is liked now: the service toggles and says which way it went. */
+  liked: boolean;
+}
+
+export async function sendLikeToggle(postID: PostID): Promise<LikeOutcome> {
+  const reply = await apiClient.post('/v2/post/like', { postid: postID });
+  return {
+    likes: typeof reply.new === 'number' && Number.isFinite(reply.new) ? reply.new : undefined,
+    liked: reply.disliked !== true,
+  };
+}
+
+export async function sendBlockPost(postID: PostID): Promise<void> {
+  await apiClient.post('/v2/post/block/create', { post: postID });
+}
+
+export async function sendUnblockPost(postID: PostID): Promise<void> {
+  await apiClient.post('/v2/post/block/delete', { post: postID });
+}
+
+export async function sendDeletePost(postID: PostID): Promise<void> {
+  await apiClient.post('/v2/post/delete', { id: postID });
+}
+
+export type PostReportType = 'abusive' | 'spam';
+
+export async function sendPostReport(postID: PostID, reportType: PostReportType): Promise<void> {
+  await apiClient.post('/v2/post/report', { id: postID, reportType });
+}
