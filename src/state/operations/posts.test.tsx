@@ -4,9 +4,8 @@ import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { installFakeFetch } from '../../testing/fakeFetch';
+import { entry, post, shared, user } from '../../testing/fixtures';
 import { addPosts, feedReset, inboxResetQuestions, resetProfile } from '../actions';
-import { rootReducer } from '../reducers/root';
-import { entry, post, shared, user } from '../testFixtures';
 import {
   blockPost,
   deletePost,
@@ -19,6 +18,7 @@ import {
   useSwitchPostLikedStatus,
   useUnblockPost,
 } from './posts';
+import { rootReducer } from '../reducers/root';
 
 import type { AppThunk } from '../store';
 import type { PostRecord } from '../types';
