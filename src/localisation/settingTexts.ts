@@ -11,7 +11,7 @@ export const SUPPORT_LINE =
 
 /** About: who owns and runs the service, and since when. */
 export const ABOUT_WHO_RUNS_IT =
-  `Quillory is owned and run by ${operatorName}, which has operated the service since June 2019.` as const;
+  `Quillory has been owned and run by ${operatorName} since June 2019.` as const;
 
 /** About: how to get in touch, and who may learn about anonymous senders. */
 export const ABOUT_CONTACT =

@@ -9,7 +9,13 @@ import { FEES_ANSWER, HOLD_ANSWER, MISSING_PAYOUT_ANSWER } from './english/earni
 import { EXAMPLE_QUESTIONS } from './english/exampleQuestions';
 import { REWORDINGS } from './english/rewordings';
 import { SAFETY_CARD_PARAGRAPHS } from './english/safetyTips';
-import { ARABIC_ONLY_KEYS, NO_TABLE_KEYS } from './extraKeys';
+import {
+  ARABIC_ONLY_KEYS,
+  DISPUTE_EXPLANATION,
+  NO_TABLE_KEYS,
+  OPT_IN_EXPLANATION,
+  PAYOUT_EXPLANATION,
+} from './extraKeys';
 import { operatorName, paymentsEmail, PRODUCT_SETTINGS, supportEmail } from './productSettings';
 import {
   ABOUT_BULLYING,
@@ -243,6 +249,13 @@ describe('English table', () => {
     expect(faulty).toEqual([]);
     expect(EXAMPLE_QUESTIONS.filter((question) => /[0-9]/.test(question)).length).toBeGreaterThanOrEqual(2);
     expect(EXAMPLE_QUESTIONS.filter((question) => /[’“”]/.test(question)).length).toBeGreaterThan(100);
+  });
+
+  it('lays out the explanations no table holds as their screens show them', () => {
+    const paragraphs = (text: string) => text.split('\n\n');
+    expect(DISPUTE_EXPLANATION).toMatch(/^\n {12}\S[^\n]+\n{5} {12}\S[^\n]+\n +$/);
+    expect([PAYOUT_EXPLANATION, OPT_IN_EXPLANATION].map((text) => paragraphs(text).length)).toEqual([4, 4]);
+    expect(paragraphs(OPT_IN_EXPLANATION)[1]).toContain('90%*');
   });
 
   it('keeps the Arabic-only and no-table keys out of the English table', () => {
