@@ -1,5 +1,6 @@
 export { BackIcon, CheckIcon, CloseIcon, MenuIcon } from './glyphs';
 export { LogoMark } from './LogoMark';
+export { HeartIcon, QuotesIcon, RandomQuestionIcon, ShareIcon } from './postIcons';
 export { SvgIcon, type SvgDrawing, type SvgIconProps } from './SvgIcon';
 export { EarningsIcon, HomeIcon, InboxIcon, NotificationsIcon, ProfileIcon } from './tabIcons';
 export { VerifiedBadge } from './VerifiedBadge';
