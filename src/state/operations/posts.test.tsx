@@ -4,6 +4,7 @@ import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { installFakeFetch } from '../../testing/fakeFetch';
+import { holdNextRequest as holdNextRequest_, type HeldRequest } from '../../testing/heldRequest';
 import { addPosts, feedReset, inboxResetQuestions, resetProfile } from '../actions';
 import { rootReducer } from '../reducers/root';
 import { entry, post, shared, user } from '../testFixtures';
@@ -25,27 +26,7 @@ import type { PostRecord } from '../types';
 
 const { fetchMock, requests } = installFakeFetch();
 
-interface Pending {
-  answer(body: object): void;
-  fail(): void;
-}
-
-/** The next request waits until the test answers it. */
-function holdNextRequest(): Pending {
-  let settle!: (value: unknown) => void;
-  let reject!: (error: unknown) => void;
-  fetchMock.mockReturnValueOnce(
-    new Promise((resolve, fail) => {
-      settle = resolve;
-      reject = fail;
-    }),
-  );
-  return {
-    answer: (body) =>
-      settle({ status: 200, statusText: 'OK', text: () => Promise.resolve(JSON.stringify(body)) }),
-    fail: () => reject(new TypeError('Network request failed')),
-  };
-}
+const holdNextRequest = () => holdNextRequest_(fetchMock);
 
 function setup(records: PostRecord[] = [post(1, 100, { likes: 3, liked: false, blocked: false })]) {
   const types: string[] = [];
@@ -110,8 +91,8 @@ describe('like switch', () => {
   });
 
   it.each([
-    ['a reply', (r: Pending) => r.answer({ new: 9 })],
-    ['a failure', (r: Pending) => r.fail()],
+    ['a reply', (r: HeldRequest) => r.answer({ new: 9 })],
+    ['a failure', (r: HeldRequest) => r.fail()],
   ])('%s that lands after the post was deleted does not bring it back', async (_label, land) => {
     const { run, store } = setup();
     const request = holdNextRequest();
