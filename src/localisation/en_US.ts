@@ -1,147 +1,22 @@
+import { ENGLISH_GROUPS, type EnglishKey } from './english';
+import { REWORDINGS } from './english/rewordings';
+
+import type { EnglishTable } from './types';
+
+const rewordings: { readonly [K in EnglishKey]?: string } = REWORDINGS;
+
+/** Code-unit order, as `<` compares strings; `localeCompare` would follow the locale instead. */
+const byCodeUnits = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
+
 /**
- * The English table. Keys are the wording the code passes to `t`; where the value differs from its key, the
- * value is the English shown on screen. Keys stay in ascending UTF-16 order.
+ * The English table, built once at load from the screen groups. Keys are the wording the code passes to `t`; a
+ * value differs from its key only where the key is reworded. Keys stand in ascending UTF-16 order.
  */
-export const en_US = {
-  'A long time ago': 'A long time ago',
-  'A single-use link is on its way!\n\nCheck your inbox to access your account.':
-    'A single-use link is on its way!\n\nCheck your inbox to access your account.',
-  'About us': 'About us',
-  'Add an email address to your account to ensure access if you lose access to your socials':
-    'Add an email address to your account to ensure access if you lose access to your socials',
-  'Allow post from anonymous': 'Allow posts from anonymous users',
-  Anon: 'Anon',
-  Anonymous: 'Anonymous',
-  'Anonymous questions, and answers with friends!': 'Anonymous questions, and answers with friends!',
-  Answers: 'Answers',
-  Apr: 'Apr',
-  'Are you enjoying Quillory?': 'Are you enjoying Quillory?',
-  'Are you sure you want to block this post?': 'Are you sure you want to block this post?',
-  'Are you sure you want to remove this post?': 'Are you sure you want to remove this post?',
-  'Are you sure you want to unblock this post?': 'Are you sure you want to unblock this post?',
-  'Ask Anonymously': 'Ask anonymously',
-  'Ask me anything': 'Ask me anything!',
-  'Asking in relation to': 'Asked in relation to',
-  'Attach GIF': 'Attach GIF',
-  Attachment: 'Attachment',
-  Aug: 'Aug',
-  Back: 'Back',
-  Block: 'Block',
-  'Block Profile': 'Block',
-  'Blocked Posts': 'Blocked posts',
-  'Blocked Users': 'Blocked users',
-  'By logging in you agree to our': 'By logging in you agree to our',
-  Cancel: 'Cancel',
-  Close: 'Close',
-  'Continue with {{sn_name}}': 'Continue with {{sn_name}}',
-  'Cookie Policy': 'Cookie Policy',
-  'Create Account': 'Create Account',
-  'Daily Question': 'Daily Question',
-  Dec: 'Dec',
-  Delete: 'Delete',
-  'Delete Account': 'Delete account',
-  'Disable Account': 'Disable account',
-  Dismiss: 'Dismiss',
-  Done: 'Done',
-  Earnings: 'Earnings',
-  Feb: 'Feb',
-  'Find Friends': 'Find friends',
-  GIF: 'GIF',
-  'Go to survey': 'Go to survey',
-  'Help us improve!': 'Help us improve!',
-  Home: 'Home',
-  'I already have an account': 'I already have an account',
-  'I want to create an account': 'I want to create an account',
-  'If you wish to share anything with us, please email us at support@quillory.localhost':
-    'If you wish to share anything with us, please email us at support@quillory.localhost',
-  'Image selection cancelled!': 'Image selection cancelled!',
-  Inbox: 'Inbox',
-  'Invalid API response': 'Invalid API response',
-  'Invalid email address': 'Invalid email address',
-  "It's abusive or harmful": "It's abusive or harmful",
-  "It's spam": "It's spam",
-  Jan: 'Jan',
-  'Join Quillory': 'Join Quillory',
-  Jul: 'Jul',
-  Jun: 'Jun',
-  'Just now': 'Just now',
-  'Know the world': 'Know the world',
-  'Let all your friends know!': 'Let all your friends know!',
-  Login: 'Login',
-  'Login cancelled by the user': 'Login cancelled by the user',
-  Logout: 'Logout',
-  Mar: 'Mar',
-  May: 'May',
-  'New Questions': 'New questions',
-  Next: 'Next',
-  'No, thank you': 'No, thank you',
-  'Not really': 'Not really',
-  Notifications: 'Notifications',
-  'Notifications Settings': 'Notification settings',
-  Nov: 'Nov',
-  Oct: 'Oct',
-  Ok: 'Ok',
-  'Only allow questions from registered users': 'Only allow questions from registered users',
-  'Oops!': 'Oops!',
-  Options: 'Options',
-  'Other share options': 'Other share options',
-  Post: 'Post',
-  'Privacy Policy': 'Privacy Policy',
-  Profile: 'Profile',
-  'Protect your account': 'Protect your account',
-  'Quillory seems to be down 😪. Please try again in a minute!':
-    'Quillory seems to be down 😪. Please try again in a minute!',
-  'Read more': 'Read more',
-  'Receive Daily Questions': 'Receive Daily Questions',
-  Register: 'Register',
-  Reply: 'Reply',
-  Report: 'Report',
-  'Report Profile': 'Report profile',
-  'Request has timed out': 'Request has timed out',
-  'Request magic link': 'Request magic link',
-  Safety: 'Safety',
-  'Save Changes': 'Save changes',
-  'Save email address': 'Save email address',
-  'Search Tenor GIFs': 'Search Tenor GIFs',
-  Sep: 'Sep',
-  Settings: 'Settings',
-  Share: 'Share',
-  'Share Profile': 'Share Profile',
-  'Show your Facebook link in your profile': 'Show your facebook link in your profile',
-  'Show your Twitter link in your profile': 'Show your twitter link in your profile',
-  Skip: 'Skip',
-  'Something went wrong': 'Something went wrong',
-  'Something went wrong while logging in with {{socialNetwork}}: {{errorMessage}}':
-    'Something went wrong while logging in with {{socialNetwork}}: {{errorMessage}}',
-  'Something went wrong.': 'Something went wrong',
-  'Sorry, we need camera roll permissions to make this work!':
-    'Sorry, we need camera roll permissions to make this work!',
-  'Stop receiving Daily Questions': 'Stop receiving Daily Questions',
-  'Terms of Service': 'Terms of Service',
-  'Thank you for bringing this question to our attention!':
-    'Thank you for bringing this question to our attention!',
-  "There's an error": "There's an error",
-  'This question came with a gift!': 'This question came with a gift!',
-  'Try again': 'Try again',
-  'Type reply': 'Type reply',
-  Unblock: 'Unblock',
-  Verified: 'Verified',
-  'Want more questions?': 'Want more questions?',
-  'We will review it accordingly and take appropriate action':
-    'We will review it accordingly and take appropriate action',
-  "We'd really appreciate if you could take a couple minutes to help us improve Quillory ❤️":
-    "We'd really appreciate if you could take a couple minutes to help us improve Quillory ❤️",
-  "We're sorry your experience isn't what we had hoped for.":
-    "We're sorry your experience isn't what we had hoped for.",
-  Yes: 'Yes',
-  "You've been temporarily blocked from performing this action. Try again later, if you think this is a mistake let us know":
-    "You've been temporarily blocked from performing this action. Try again later, if you think this is a mistake let us know",
-  days: 'days',
-  hours: 'hours',
-  minutes: 'minutes',
-  seconds: 'seconds',
-  '{{thing}} created by {{username}}': '{{thing}} created by {{username}}',
-  '{{time}} ago': '{{time}} ago',
-  '{{username}} in response to {{otherQuestion}}': '{{username}} in response to {{otherQuestion}}',
-  '{{username}} shared this answer': '{{username}} shared this post',
-} as const;
+export const en_US: EnglishTable = Object.freeze(
+  Object.fromEntries(
+    Object.values(ENGLISH_GROUPS)
+      .flat()
+      .sort(byCodeUnits)
+      .map((key) => [key, rewordings[key] ?? key]),
+  ) as EnglishTable,
+);

@@ -7,9 +7,9 @@ import { QuestionSender } from './QuestionSender';
 import { goToProfile } from '../../services/navigation';
 import { addPosts } from '../../state/actions';
 import { makeStore } from '../../state/store';
-import { post } from '../../state/testFixtures';
+import { post } from '../../testing/fixtures';
+import { advance, removeAllModals } from '../../testing/modals';
 import { ModalsContainer } from '../modals';
-import { advance, removeAllModals } from '../modals/testKit';
 
 import type { PostRecord } from '../../state/types';
 

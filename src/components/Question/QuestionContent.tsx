@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useT } from '../../localisation';
-import { QyHyperLink } from '../format';
+import { QyHyperLink } from '../links';
 import { ThemedStyleSheet } from '../theme';
 import { QuestionSender } from './QuestionSender';
 import { commentOf } from './senderOf';

@@ -6,11 +6,10 @@ import * as sender from './QuestionSender';
 import { saveUserSettings, userSettings } from '../../services/session';
 import { addPosts, inboxResetQuestions } from '../../state/actions';
 import { makeStore } from '../../state/store';
-import { post } from '../../state/testFixtures';
 import { installFakeFetch } from '../../testing/fakeFetch';
-import { holdNextRequest } from '../../testing/heldRequest';
+import { post } from '../../testing/fixtures';
+import { removeAllModals, settle } from '../../testing/modals';
 import { ModalsContainer } from '../modals';
-import { removeAllModals, settle } from '../modals/testKit';
 
 import type { PostRecord } from '../../state/types';
 
@@ -20,8 +19,7 @@ jest.mock('./QuestionSender', () => {
   return { QuestionSender: jest.fn(actual.QuestionSender) };
 });
 
-const { fetchMock, requests } = installFakeFetch();
-const ok = () => holdNextRequest(fetchMock);
+const { fetchMock, requests, hold } = installFakeFetch();
 
 const ordinary = post(1, 100, { reply: '', senderData: { id: 3, username: 'bob' } });
 const blockedOne = post(2, 90, { reply: '', blocked: true });
@@ -113,7 +111,7 @@ describe('the daily-question row', () => {
   it('flips back silently when the service refuses', async () => {
     renderInbox();
     await openSheet(3);
-    const request = ok();
+    const request = hold('/v2/settings/set');
     await press('Stop receiving Daily Questions');
     request.fail();
     await settle(200);
@@ -129,7 +127,7 @@ describe('reporting', () => {
     await openSheet(1);
     await press('Report');
     expect(sheetRows()).toEqual(["It's abusive or harmful", "It's spam", 'Cancel']);
-    const request = ok();
+    const request = hold('/v2/post/report');
     await press("It's spam");
     expect(screen.queryByTestId('options-modal')).toBeNull();
     expect(alertTexts()).toEqual([
@@ -142,7 +140,7 @@ describe('reporting', () => {
     expect(requests()).toEqual([
       { path: '/api/v2/post/report', fields: expect.objectContaining({ id: '1', reportType: 'spam' }) },
     ]);
-    request.answer({ error: 'Already reported' });
+    request.release({ error: 'Already reported' });
     await settle(200);
     expect(alertTexts()[1]).toEqual(['Already reported', 'Ok']);
   });
@@ -152,7 +150,7 @@ describe('blocking', () => {
   it('asks first; after a block the next sheet offers "Unblock"', async () => {
     renderInbox();
     await openSheet(1);
-    const request = ok();
+    const request = hold('/v2/post/block/create');
     await press('Block');
     expect(alertTexts()).toEqual([['Are you sure you want to block this post?', 'Cancel', 'Ok']]);
     await answer('Ok');
@@ -160,7 +158,7 @@ describe('blocking', () => {
       { path: '/api/v2/post/block/create', fields: expect.objectContaining({ post: '1' }) },
     ]);
     expect(screen.queryByTestId('options-modal')).toBeNull();
-    request.answer({ success: true });
+    request.release({ success: true });
     await settle(200);
     await openSheet(1);
     expect(sheetRows()).toContain('Unblock');
@@ -179,11 +177,11 @@ describe('blocking', () => {
   it('a refused unblock shows the message and blocks again', async () => {
     const store = renderInbox();
     await openSheet(2);
-    const request = ok();
+    const request = hold('/v2/post/block/delete');
     await press('Unblock');
     await answer('Ok');
     expect(store.getState().posts.posts[2].blocked).toBe(false);
-    request.answer({ error: 'Try later' });
+    request.release({ error: 'Try later' });
     await settle(200);
     expect(store.getState().posts.posts[2].blocked).toBe(true);
     expect(alertTexts()).toEqual([['Try later', 'Ok']]);
@@ -194,11 +192,11 @@ describe('deleting', () => {
   it('drops the card before the reply; a refusal shows its message and the card stays gone', async () => {
     renderInbox();
     await openSheet(1);
-    const request = ok();
+    const request = hold('/v2/post/delete');
     await press('Delete');
     await answer('Ok');
     expect(screen.queryByTestId('question-1')).toBeNull();
-    request.answer({ error: 'Not now' });
+    request.release({ error: 'Not now' });
     await settle(200);
     expect(alertTexts()).toEqual([['Not now', 'Ok']]);
     expect(screen.queryByTestId('question-1')).toBeNull();
