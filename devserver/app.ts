@@ -16,10 +16,12 @@ import { DEMO_LINK_LIFETIME_S, issueMagicLink } from './magicLinks';
 import { MEDIA_PREFIX } from './media';
 import { registerAccountRoutes } from './routes/account';
 import { registerBenchListRoutes } from './routes/benchList';
+import { registerDiscoverRoutes } from './routes/discover';
 import { registerEmailRoutes } from './routes/email';
 import { registerLoginRoutes } from './routes/login';
 import { registerMediaRoutes } from './routes/media';
 import { registerOutsideRoutes } from './routes/outside';
+import { registerProfileRoutes } from './routes/profiles';
 import { registerPushRoutes } from './routes/push';
 import { registerSettingsRoutes } from './routes/settings';
 import { registerTestRoutes, TEST_PREFIX } from './routes/testing';
@@ -115,6 +117,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerSettingsRoutes(api);
   registerTwitterRoutes(app, api, services);
   registerPushRoutes(api);
+  registerProfileRoutes(api);
+  registerDiscoverRoutes(api);
 
   registerOutsideRoutes(app, services);
   registerMediaRoutes(app, services);
