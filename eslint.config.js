@@ -15,6 +15,7 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'bench/**/out/*',
+      'e2e/lab/out/*',
       'coverage/*',
       '.eslintcache',
     ],
@@ -36,6 +37,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // CommonJS helpers of the Metro configs, loaded by node as those are.
+    files: ['scripts/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' } },
   },
   {
     // Runs in node when the config is resolved, not in the bundle.
