@@ -31,6 +31,8 @@ export const buildSettings = {
   gifApiKey: env('GIF_API_KEY', 'LOCALGIFKEY0'),
   supportEmail: env('SUPPORT_EMAIL', 'support@quillory.localhost'),
   paymentsEmail: env('PAYMENTS_EMAIL', 'payments@quillory.localhost'),
+  /** The company that owns and runs the service, as the About screen names it. */
+  operatorName: env('OPERATOR_NAME', 'Quillory Labs Ltd.'),
   appStoreUrl: env('APP_STORE_URL', 'https://apps.apple.com/app/quillory'),
   playStoreUrl: env('PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=app.quillory'),
   twitterWebHost: env('TWITTER_WEB_HOST', 'localhost:19006'),

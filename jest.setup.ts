@@ -12,3 +12,11 @@ jest.mock('expo-constants', () => {
   });
   return { __esModule: true, ...actual, default: constants };
 });
+
+// Animations run on the JS driver, so that fake timers move them frame by frame.
+jest.mock('./src/components/nativeDriver', () => ({ useNativeDriver: false }));
+
+// Android's back handler: the hardware back button is an event the tests can send (see src/testing/modals.ts).
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);

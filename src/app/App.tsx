@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Provider } from 'react-redux';
 
-import { getLinking } from './linking';
 import { useMagicLink } from './magicLink';
 import Main from './Main';
 import { preloadResources, preloadUser } from './preload';
@@ -10,15 +9,15 @@ import { QySplashScreen } from './QySplashScreen';
 import { useQyLinking } from './startState';
 import { setCustomText } from '../components/text';
 import { navigationTheme } from '../components/theme';
+import { getLinking } from '../routers/linking';
 import { initialize } from '../services/crashReporting';
+import { errorMessageOf } from '../services/errorMessage';
 import { useGoogleAnalytics } from '../services/pageViews';
 import { store } from '../state/store';
 
 initialize();
 
 const linking = getLinking();
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export default function App() {
   useEffect(() => {
@@ -37,11 +36,11 @@ export default function App() {
   useEffect(() => {
     preloadResources().then(
       () => setResourcesLoaded(true),
-      (failure: unknown) => setError(messageOf(failure)),
+      (failure: unknown) => setError(errorMessageOf(failure, String(failure))),
     );
     preloadUser().then(
       () => setUserLoaded(true),
-      (failure: unknown) => setError(messageOf(failure)),
+      (failure: unknown) => setError(errorMessageOf(failure, String(failure))),
     );
   }, []);
 

@@ -6,11 +6,12 @@ import { Text } from 'react-native';
 import Main from './Main';
 import { reloadApp } from './reload';
 import { setRouters } from './routers';
-import { removeAllModals, settle } from '../components/modals/testKit';
 import LoggedInRouter from '../routers/LoggedInRouter';
 import LoggedOutRouter from '../routers/LoggedOutRouter';
 import { qyNavigation } from '../services/navigation';
+import { staticShowNotice } from '../services/notice';
 import { clearUserData, saveUserData, type UserData } from '../services/session';
+import { removeAllModals, settle } from '../testing/modals';
 
 import type * as EmailPrompt from './overlays/emailPrompt';
 
@@ -97,6 +98,15 @@ describe('Main', () => {
     await settleShell();
     expect(focusedName()).toBe('Login');
     expect(screen.getByTestId('login-screen')).toBeTruthy();
+  });
+
+  it('shows what the services have to tell the user as an alert', async () => {
+    await prepareRun({});
+    render(<Main />);
+    await settleShell();
+    act(() => staticShowNotice('Must use physical device for Push Notifications'));
+    await settle(50);
+    expect(screen.getByText('Must use physical device for Push Notifications')).toBeTruthy();
   });
 
   describe('the set-email prompt', () => {

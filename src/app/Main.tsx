@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
+import { qyAlert } from '../components/modals/alerts';
 import { ModalsContainer } from '../components/modals/ModalsContainer';
 import { ThemedStyleSheet } from '../components/theme';
 import Tutorial from '../components/Tutorial/Tutorial';
+import { setStaticShowNotice } from '../services/notice';
 import { userData } from '../services/session';
 import { CTARegister } from './overlays/CTARegister';
 import { isSetEmailPromptDue, loadEmailPromptAllowed } from './overlays/emailPrompt';
@@ -36,6 +38,8 @@ function useEmailPromptAllowed(): boolean {
 export default function Main() {
   const shouldRender = useShouldRenderAppDueToAppReload();
   const emailPromptAllowed = useEmailPromptAllowed();
+  // What the services have to tell the user (a sign-in's push registration, say) shows as an alert.
+  useLayoutEffect(() => setStaticShowNotice(qyAlert), []);
   if (!shouldRender) return null;
 
   const { LoggedInRouter, LoggedOutRouter } = getRouters();

@@ -9,7 +9,6 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 // Timings are checked on the JavaScript driver; jest has no native one.
-jest.mock('../components/nativeDriver', () => ({ useNativeDriver: false }));
 
 beforeEach(() => {
   jest.clearAllMocks();

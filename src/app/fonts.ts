@@ -1,6 +1,8 @@
 import * as Font from 'expo-font';
 import { Platform } from 'react-native';
 
+import { errorMessageOf } from '../services/errorMessage';
+
 // Roboto is the phone's own face on Android and the browser build's; iOS draws its system face instead.
 const ROBOTO = {
   'Roboto-Regular': require('../../assets/fonts/Roboto-Regular.ttf'),
@@ -31,6 +33,6 @@ export async function loadFonts(): Promise<void> {
   try {
     await Font.loadAsync(Platform.OS === 'ios' ? META_PRO : { ...ROBOTO, ...META_PRO });
   } catch (error) {
-    console.error(`Error loading fonts: ${error instanceof Error ? error.message : String(error)}`);
+    console.error(`Error loading fonts: ${errorMessageOf(error, String(error))}`);
   }
 }

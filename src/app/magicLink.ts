@@ -35,11 +35,9 @@ export function checkMagicLink(params: LinkParams): void {
   if (typeof magicLink !== 'string') return;
   forgetLinkInAddressBar();
   try {
-    startLoginProcess('email::redeem', () => undefined, { magic_link: magicLink }).catch((error: unknown) =>
-      qyAlert(error instanceof Error ? error.message : String(error)),
-    );
+    startLoginProcess('email::redeem', () => undefined, { magic_link: magicLink }).catch(qyAlert);
   } catch (error) {
-    qyAlert(error instanceof Error ? error.message : String(error));
+    qyAlert(error);
   }
 }
 

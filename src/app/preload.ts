@@ -1,5 +1,6 @@
 import { loadFonts } from './fonts';
 import { setRouters } from './routers';
+import { errorMessageOf } from '../services/errorMessage';
 import { refreshUserData } from '../services/refreshUserData';
 import { loadUserData, userData } from '../services/session';
 
@@ -12,8 +13,7 @@ export async function loadRouters(): Promise<void> {
     ]);
     setRouters(loggedIn.default, loggedOut.default);
   } catch (cause) {
-    const message = cause instanceof Error ? cause.message : String(cause);
-    throw new Error(`Error initializing loadRouters: ${message}`, { cause });
+    throw new Error(`Error initializing loadRouters: ${errorMessageOf(cause, String(cause))}`, { cause });
   }
 }
 

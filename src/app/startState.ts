@@ -2,7 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import type { RouteName } from './linking';
+import type { RouteName } from '../routers/linking';
 
 export type StartState = { routes: [{ name: RouteName; params?: undefined }] };
 

@@ -4,12 +4,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useT } from '../localisation';
 import { QyButton } from './QyButton';
 import { ThemedStyleSheet } from './theme';
+import { errorMessageOf } from '../services/errorMessage';
 
 export type ErrorMessageDisplayProps = { error: unknown; resetError: () => void };
 
 /** An error object as its name and message; anything else as text. */
 export function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  if (error instanceof Error) return `${error.name}: ${errorMessageOf(error, '')}`;
+  return errorMessageOf(error, String(error));
 }
 
 /** The screen shown in place of the app after a failure while rendering. */

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SettingSwitch } from './SettingSwitch';
 import { apiClient, type ApiReply } from '../services/apiClient';
-import { clearUserData, userSettings } from '../services/session';
+import { clearUserData, saveUserSettings, userSettings } from '../services/session';
 import { changeUserSettings } from '../services/userSettings';
 
 jest.mock('../services/apiClient', () => ({ apiClient: { post: jest.fn() } }));
@@ -58,6 +58,27 @@ describe('SettingSwitch', () => {
     await act(async () => pending[0].resolve({ success: true }));
     expect(switchState()).toMatchObject({ checked: true });
     expect(await storedSettings()).toMatchObject({ pushnotf_Follow: true });
+  });
+
+  it('moves every switch of the setting, wherever it was pressed or changed', async () => {
+    const pending = holdRequests();
+    render(
+      <>
+        <SettingSwitch label="In the settings" settingID="only_account" />
+        <SettingSwitch label="In the safety tips" settingID="only_account" />
+      </>,
+    );
+    const states = () => screen.getAllByRole('switch').map((view) => view.props.accessibilityState.checked);
+    expect(states()).toEqual([false, false]);
+
+    fireEvent.press(screen.getAllByRole('switch')[1]);
+    expect(states()).toEqual([true, true]);
+    await act(async () => pending[0].reject(new Error('Refused')));
+    expect(states()).toEqual([false, false]);
+
+    // Settings the service sends (a refresh of the user) reach the switches as well.
+    await act(() => saveUserSettings({ only_account: true }));
+    expect(states()).toEqual([true, true]);
   });
 
   it('shows a setting the record lacks as off, and turns it on first', () => {

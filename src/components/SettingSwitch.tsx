@@ -1,6 +1,4 @@
-import { useReducer } from 'react';
-
-import { userSettings } from '../services/session';
+import { useUserSettings } from '../services/session';
 import { changeUserSettings } from '../services/userSettings';
 import { QySwitch } from './controls/QySwitch';
 
@@ -12,18 +10,20 @@ export interface SettingSwitchProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A switch bound to one of the user's settings; it moves at once and moves back if the service refuses. */
+/**
+ * A switch bound to one of the user's settings; it moves at once and moves back if the service refuses. Every
+ * view showing the setting follows, wherever it was changed.
+ */
 export function SettingSwitch({ label, settingID, style }: SettingSwitchProps) {
-  // The settings live outside React; this view re-renders when its own change lands or is undone.
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const settings = useUserSettings();
   return (
     <QySwitch
       label={label}
       labelStyle={{ fontSize: 16 }}
       style={style}
       showLabelFirst
-      value={!!userSettings[settingID]}
-      onValueChange={() => changeUserSettings(settingID, rerender)}
+      value={!!settings[settingID]}
+      onValueChange={() => changeUserSettings(settingID)}
     />
   );
 }

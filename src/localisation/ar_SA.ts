@@ -1,3 +1,3 @@
-import type { LanguageTable } from './types';
+import type { ArabicTable } from './types';
 
-export const ar_SA: LanguageTable = {};
+export const ar_SA: ArabicTable = {};

@@ -12,6 +12,11 @@ jest.mock('react-native', () => ({
   DevSettings: mockDevSettings,
 }));
 jest.mock('expo-updates', () => ({ reloadAsync: mockReloadAsync }));
+// The tables hold build settings; with the platform stubbed above, the config comes without native modules.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { extra: { buildSettings: jest.requireActual('../../app.config').buildSettings } } },
+}));
 jest.mock('@react-native-async-storage/async-storage', () => ({
   __esModule: true,
   default: {

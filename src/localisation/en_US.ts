@@ -1,132 +1,22 @@
+import { ENGLISH_GROUPS, type EnglishKey } from './english';
+import { REWORDINGS } from './english/rewordings';
+
+import type { EnglishTable } from './types';
+
+const rewordings: { readonly [K in EnglishKey]?: string } = REWORDINGS;
+
+/** Code-unit order, as `<` compares strings; `localeCompare` would follow the locale instead. */
+const byCodeUnits = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
+
 /**
- * The English table. Keys are the wording the code passes to `t`; where the value differs from its key, the
- * value is the English shown on screen. Keys stay in ascending UTF-16 order.
+ * The English table, built once at load from the screen groups. Keys are the wording the code passes to `t`; a
+ * value differs from its key only where the key is reworded. Keys stand in ascending UTF-16 order.
  */
-export const en_US = {
-  'A long time ago': 'A long time ago',
-  'A single-use link is on its way!\n\nCheck your inbox to access your account.':
-    'A single-use link is on its way!\n\nCheck your inbox to access your account.',
-  'About us': 'About us',
-  'Add an email address to your account to ensure access if you lose access to your socials':
-    'Add an email address to your account to ensure access if you lose access to your socials',
-  'Allow post from anonymous': 'Allow posts from anonymous users',
-  Anonymous: 'Anonymous',
-  'Anonymous questions, and answers with friends!': 'Anonymous questions, and answers with friends!',
-  Answers: 'Answers',
-  Apr: 'Apr',
-  'Are you sure you want to block this post?': 'Are you sure you want to block this post?',
-  'Are you sure you want to remove this post?': 'Are you sure you want to remove this post?',
-  'Are you sure you want to unblock this post?': 'Are you sure you want to unblock this post?',
-  'Ask Anonymously': 'Ask anonymously',
-  'Ask me anything': 'Ask me anything!',
-  'Asking in relation to': 'Asked in relation to',
-  Aug: 'Aug',
-  Back: 'Back',
-  Block: 'Block',
-  'Block Profile': 'Block',
-  'Blocked Posts': 'Blocked posts',
-  'Blocked Users': 'Blocked users',
-  'But here are some profiles you might find interesting:':
-    'But here are some profiles you might find interesting:',
-  'By logging in you agree to our': 'By logging in you agree to our',
-  Cancel: 'Cancel',
-  Close: 'Close',
-  'Continue with {{sn_name}}': 'Continue with {{sn_name}}',
-  'Cookie Policy': 'Cookie Policy',
-  'Create Account': 'Create Account',
-  Dec: 'Dec',
-  Delete: 'Delete',
-  'Delete Account': 'Delete account',
-  'Disable Account': 'Disable account',
-  Dismiss: 'Dismiss',
-  Done: 'Done',
-  Earnings: 'Earnings',
-  Feb: 'Feb',
-  'Find Friends': 'Find friends',
-  Follow: 'Follow',
-  'Follow Back': 'Follow Back',
-  Followers: 'Followers',
-  Following: 'Following',
-  'Go to survey': 'Go to survey',
-  'Help us improve!': 'Help us improve!',
-  Home: 'Home',
-  'I already have an account': 'I already have an account',
-  'I want to create an account': 'I want to create an account',
-  Inbox: 'Inbox',
-  'Invalid API response': 'Invalid API response',
-  'Invalid email address': 'Invalid email address',
-  "It's abusive or harmful": "It's abusive or harmful",
-  "It's spam": "It's spam",
-  Jan: 'Jan',
-  'Join Quillory': 'Join Quillory',
-  Jul: 'Jul',
-  Jun: 'Jun',
-  'Just now': 'Just now',
-  'Know the world': 'Know the world',
-  Login: 'Login',
-  'Login cancelled by the user': 'Login cancelled by the user',
-  Logout: 'Logout',
-  'Looks like none of your friends are on Quillory yet!':
-    'Looks like none of your friends are on Quillory yet!',
-  Mar: 'Mar',
-  May: 'May',
-  'New Questions': 'New questions',
-  Next: 'Next',
-  'No, thank you': 'No, thank you',
-  Notifications: 'Notifications',
-  'Notifications Settings': 'Notification settings',
-  Nov: 'Nov',
-  Oct: 'Oct',
-  Ok: 'Ok',
-  'Only allow questions from registered users': 'Only allow questions from registered users',
-  'Oops!': 'Oops!',
-  Options: 'Options',
-  'Other share options': 'Other share options',
-  'Privacy Policy': 'Privacy Policy',
-  Profile: 'Profile',
-  'Protect your account': 'Protect your account',
-  'Quillory seems to be down 😪. Please try again in a minute!':
-    'Quillory seems to be down 😪. Please try again in a minute!',
-  Register: 'Register',
-  Report: 'Report',
-  'Report Profile': 'Report profile',
-  'Request has timed out': 'Request has timed out',
-  'Request magic link': 'Request magic link',
-  Safety: 'Safety',
-  'Save Changes': 'Save changes',
-  'Save email address': 'Save email address',
-  Sep: 'Sep',
-  Settings: 'Settings',
-  Share: 'Share',
-  'Show your Facebook link in your profile': 'Show your facebook link in your profile',
-  'Show your Twitter link in your profile': 'Show your twitter link in your profile',
-  Skip: 'Skip',
-  'Something went wrong': 'Something went wrong',
-  'Something went wrong while logging in with {{socialNetwork}}: {{errorMessage}}':
-    'Something went wrong while logging in with {{socialNetwork}}: {{errorMessage}}',
-  'Something went wrong.': 'Something went wrong',
-  'Stop receiving Daily Questions': 'Stop receiving Daily Questions',
-  'Terms of Service': 'Terms of Service',
-  "There's an error": "There's an error",
-  "There's nothing here yet!": "There's nothing here yet!",
-  'This question came with a gift!': 'This question came with a gift!',
-  'Try again': 'Try again',
-  Unblock: 'Unblock',
-  Unfollow: 'Unfollow',
-  Verified: 'Verified',
-  'We will review it accordingly and take appropriate action':
-    'We will review it accordingly and take appropriate action',
-  "We'd really appreciate if you could take a couple minutes to help us improve Quillory ❤️":
-    "We'd really appreciate if you could take a couple minutes to help us improve Quillory ❤️",
-  Yes: 'Yes',
-  "You've been temporarily blocked from performing this action. Try again later, if you think this is a mistake let us know":
-    "You've been temporarily blocked from performing this action. Try again later, if you think this is a mistake let us know",
-  days: 'days',
-  hours: 'hours',
-  minutes: 'minutes',
-  seconds: 'seconds',
-  '{{count}} Answers': '{{count}} Answers',
-  '{{time}} ago': '{{time}} ago',
-  '{{username}} in response to {{otherQuestion}}': '{{username}} in response to {{otherQuestion}}',
-  '{{username}} shared this answer': '{{username}} shared this post',
-} as const;
+export const en_US: EnglishTable = Object.freeze(
+  Object.fromEntries(
+    Object.values(ENGLISH_GROUPS)
+      .flat()
+      .sort(byCodeUnits)
+      .map((key) => [key, rewordings[key] ?? key]),
+  ) as EnglishTable,
+);

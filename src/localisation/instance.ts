@@ -55,14 +55,14 @@ export function asLangCode(lng: string | undefined): LangCode {
   return isLangCode(lng) ? lng : DEFAULT_LANG;
 }
 
-/** Translates an English text in the current language; `key` must be a text the English table holds. */
+/** Translates a text in the current language; `key` must be one of the keys `t` knows (`TKey`). */
 export function t<K extends TKey>(key: K, ...[values]: TArgs<K>): string {
   return translateIn(getCurrentLang(), key, values);
 }
 
 /**
- * `t` for a text only known at run time, or one that deliberately stands in no table; the table check does not
- * see these calls, so prefer `t` wherever the text is written in the code.
+ * `t` for a text only known at run time, such as one that comes from data. A text written in the code goes through
+ * `t`, texts no table holds included, so the table check sees it.
  */
 export function tDynamic(text: string, values?: TValues): string {
   return translateIn(getCurrentLang(), text, values);

@@ -1,4 +1,17 @@
-import { changeLang, getCurrentLang, t, tDynamic, type TValues } from './index';
+import {
+  changeLang,
+  EXAMPLE_QUESTIONS,
+  getCurrentLang,
+  languages,
+  PAYOUT_EXPLANATION,
+  supportEmail,
+  SUPPORT_LINE,
+  t,
+  tDynamic,
+  type LangCode,
+  type TKey,
+  type TValues,
+} from './index';
 
 // Small stand-ins for tables that later hold the real translations.
 jest.mock('./ko_KR', () => ({
@@ -11,6 +24,13 @@ jest.mock('./ko_KR', () => ({
 jest.mock('./es_ES', () => ({
   es_ES: { 'Blocked Posts': 'Publicaciones bloqueadas', 'Something went wrong.': 'Algo salió mal.' },
 }));
+jest.mock('./ar_SA', () => {
+  const { SUPPORT_LINE: line } = jest.requireActual('./settingTexts');
+  const { supportEmail: address } = jest.requireActual('./productSettings');
+  return { ar_SA: { 'Oops!': 'أووبس', [line]: `إذا كنت ترغب في مشاركة أي شيء معنا، راسلنا على ${address}` } };
+});
+
+const codes = languages.map((l) => l.code);
 
 describe('t lookup', () => {
   it.each([
@@ -96,8 +116,44 @@ describe('placeholder filling', () => {
     expect(tDynamic(text, values)).toBe(expected);
   });
 
-  it('fills the reworded English value, not the key', () => {
-    expect(t('{{username}} shared this answer', { username: 'ana' })).toBe('ana shared this post');
+  it.each(['en_US', 'ko_KR'] as const)(
+    'fills the reworded English value, not the key, in %s',
+    async (lang) => {
+      await changeLang(lang);
+      expect(t('{{username}} shared this answer', { username: 'ana' })).toBe('ana shared this post');
+    },
+  );
+});
+
+describe('keys beyond the English table', () => {
+  afterAll(() => changeLang('en_US'));
+
+  it.each(codes)('in %s, the texts no table holds read as written', async (lang) => {
+    await changeLang(lang);
+    expect([
+      t('Payout unavailable'),
+      t('Allow only accounts older than a week to send you messages '),
+      t(PAYOUT_EXPLANATION),
+    ]).toEqual([
+      'Payout unavailable',
+      'Allow only accounts older than a week to send you messages ',
+      PAYOUT_EXPLANATION,
+    ]);
+  });
+
+  it.each(codes.map((lang): [LangCode, string] => [lang, lang === 'ar_SA' ? 'أووبس' : 'Oops!']))(
+    'in %s, "Oops!" reads %j',
+    async (lang, expected) => {
+      await changeLang(lang);
+      expect(t('Oops!')).toBe(expected);
+    },
+  );
+
+  it('builds the support line from the setting, in English and in a table alike', async () => {
+    await changeLang('en_US');
+    expect(t(SUPPORT_LINE)).toBe(`If you wish to share anything with us, please email us at ${supportEmail}`);
+    await changeLang('ar_SA');
+    expect(t(SUPPORT_LINE)).toContain(supportEmail);
   });
 });
 
@@ -113,4 +169,17 @@ export function typeErrors(): void {
   t('{{username}} shared this answer', { user: 'x' });
   // @ts-expect-error every placeholder of the key
   t('Something went wrong while logging in with {{socialNetwork}}: {{errorMessage}}', { socialNetwork: 'x' });
+  const text: string = 'Home';
+  // @ts-expect-error a text of unknown content is no key
+  t(text);
+  // @ts-expect-error a key holding a setting is passed as its constant, never spelled out
+  t('If you wish to share anything with us, please email us at support@quillory.localhost');
+  // The keys beyond the English table and the computed ones are keys all the same.
+  t('Oops!');
+  t('<orange>{{ username }}</orange> sent you a gift', { username: 'x' });
+  t(SUPPORT_LINE);
+  t(EXAMPLE_QUESTIONS[198]);
+  // @ts-expect-error the keys stay literals: a plain string is not among them
+  const wide: string extends TKey ? true : false = true;
+  void wide;
 }

@@ -7,7 +7,7 @@ import { ko_KR } from './ko_KR';
 import { pt_BR } from './pt_BR';
 import { tr_TR } from './tr_TR';
 
-import type { LanguageTable } from './types';
+import type { ArabicTable, EnglishTable, LanguageTable } from './types';
 
 /** One table per language; the order is the one device locales are matched in. */
 export const languageTables = {
@@ -19,7 +19,7 @@ export const languageTables = {
   ko_KR,
   pt_BR,
   tr_TR,
-} satisfies Record<string, LanguageTable>;
+} satisfies { ar_SA: ArabicTable; en_US: EnglishTable } & Record<string, LanguageTable>;
 
 export type LangCode = keyof typeof languageTables;
 

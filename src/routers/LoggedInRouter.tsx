@@ -5,7 +5,7 @@ import { isDesktop } from '../components/theme';
 import Earnings from '../routes/Earnings/Earnings';
 import { placeholderScreen } from '../routes/Placeholder';
 
-import type { RouteParams } from '../app/linking';
+import type { RouteParams } from './linking';
 
 const Qy = createQyNavigator<RouteParams>();
 

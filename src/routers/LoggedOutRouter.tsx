@@ -3,7 +3,7 @@ import { getSharedScreens } from './sharedScreens';
 import { useRouterRefresh } from './useRouterRefresh';
 import Login from '../routes/Login/Login';
 
-import type { RouteParams } from '../app/linking';
+import type { RouteParams } from './linking';
 
 const Qy = createQyNavigator<RouteParams>();
 

@@ -6,7 +6,7 @@ import { Dimensions, Pressable, Text } from 'react-native';
 import { createQyNavigator } from './QyNavigator';
 import { qyNavigation } from '../services/navigation';
 
-import type { NavigatorChromeProps } from './types';
+import type { NavigatorChromeProps } from '../components/navigatorTypes';
 
 const mockChrome: { header?: NavigatorChromeProps; tabBarShown: boolean } = { tabBarShown: false };
 

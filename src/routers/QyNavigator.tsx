@@ -9,7 +9,7 @@ import {
   type TabRouterOptions,
   type TypedNavigator,
 } from '@react-navigation/native';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Header, MenuTabBarMobile } from './chrome';
@@ -24,7 +24,7 @@ import type {
   QyNavigatorState,
   QyScreenNavigation,
   QyScreenOptions,
-} from './types';
+} from '../components/navigatorTypes';
 
 export type QyNavigatorProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -72,7 +72,10 @@ export function QyNavigator({ initialRouteName, children, screenOptions }: QyNav
   if (activeDescriptor === undefined) {
     throw new Error(`Unable to find descriptor for route with key ${focusedKey}`);
   }
-  setQyNavigation(activeDescriptor.navigation);
+  const focusedNavigation = activeDescriptor.navigation;
+  // Installed at commit, as the soft reload's handle is, so a render React throws away never becomes the app's
+  // handle. Layout effects run before the views that read it at mount (the register card, lists) subscribe.
+  useLayoutEffect(() => setQyNavigation(focusedNavigation), [focusedNavigation]);
 
   if (!shown.has(focusedKey)) setShown(new Set(shown).add(focusedKey));
 

@@ -6,7 +6,7 @@ import { t } from '../localisation';
 import { qyNavigation } from '../services/navigation';
 import { userData } from '../services/session';
 
-import type { ScreenHeaderOptions } from './types';
+import type { ScreenHeaderOptions } from '../components/navigatorTypes';
 
 type RouteWithParams = { params?: object };
 

@@ -9,7 +9,7 @@ import { getProfileHeaderTitle } from './profileScreenOptions';
 import { qyNavigation } from '../services/navigation';
 import { clearUserData, saveUserData } from '../services/session';
 
-import type { NavigatorChromeProps, QyScreenOptions } from './types';
+import type { NavigatorChromeProps, QyScreenOptions } from '../components/navigatorTypes';
 
 const mockSeen: { options?: QyScreenOptions; tabBar: boolean } = { tabBar: false };
 

@@ -1,9 +1,9 @@
 import { getProfileScreenOptions } from './profileScreenOptions';
 import { placeholderScreen } from '../routes/Placeholder';
 
+import type { RouteParams } from './linking';
 import type { QyTypedNavigator } from './QyNavigator';
-import type { ScreenHeaderOptions } from './types';
-import type { RouteParams } from '../app/linking';
+import type { ScreenHeaderOptions } from '../components/navigatorTypes';
 
 // One view for a profile and for one of its answers.
 const Profile = placeholderScreen('Profile');

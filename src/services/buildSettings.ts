@@ -3,7 +3,11 @@ import { Platform } from 'react-native';
 
 import type { BuildSettings } from '../../app.config';
 
-/** The deployment's build settings, as app.config.ts resolved them from the EXPO_PUBLIC_* variables. */
+/**
+ * The deployment's build settings, as app.config.ts resolved them from the EXPO_PUBLIC_* variables. The addresses
+ * and the operator that translated texts hold are read from the same place by src/localisation/productSettings.ts,
+ * since the localisation layer does not import the services.
+ */
 export const buildSettings: BuildSettings = Constants.expoConfig?.extra?.buildSettings as BuildSettings;
 
 if (!buildSettings) {

@@ -3,17 +3,22 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { apiClient } from './apiClient';
 import { startLoginProcess } from './login';
+import { staticShowNotice } from './notice';
 import { registerForPushNotificationsAsync } from './push';
 import { refreshUserData } from './refreshUserData';
 import * as session from './session';
+import { staticOpenTutorial } from './tutorial';
 import { reloadApp } from '../app/reload';
-import { staticOpenTutorial } from '../components/Tutorial/Tutorial';
 
 jest.mock('./apiClient', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('./refreshUserData', () => ({ refreshUserData: jest.fn(() => Promise.resolve()) }));
-jest.mock('./push', () => ({ registerForPushNotificationsAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('./push', () => ({
+  ...jest.requireActual('./push'),
+  registerForPushNotificationsAsync: jest.fn(() => Promise.resolve({ skipped: 'permission' })),
+}));
+jest.mock('./notice', () => ({ staticShowNotice: jest.fn() }));
 jest.mock('../app/reload', () => ({ reloadApp: jest.fn() }));
-jest.mock('../components/Tutorial/Tutorial', () => ({ staticOpenTutorial: jest.fn() }));
+jest.mock('./tutorial', () => ({ staticOpenTutorial: jest.fn() }));
 jest.mock('expo-web-browser', () => ({
   openAuthSessionAsync: jest.fn(),
   maybeCompleteAuthSession: jest.fn(),
@@ -37,7 +42,7 @@ beforeEach(async () => {
   (staticOpenTutorial as jest.Mock).mockImplementation(() => events.push('tutorial'));
   registerPush.mockImplementation(() => {
     events.push('push');
-    return Promise.resolve('token');
+    return Promise.resolve({ token: 'token' });
   });
 });
 afterEach(() => jest.useRealTimers());
@@ -96,6 +101,23 @@ describe('redeeming a magic link', () => {
       message,
     );
     expect(session.userData).toBeNull();
+  });
+
+  it.each([
+    [
+      'an emulator tells the user',
+      { skipped: 'emulator' },
+      ['Must use physical device for Push Notifications'],
+    ],
+    ['a refused permission says nothing', { skipped: 'permission' }, []],
+    ['a registered phone says nothing', { token: 'token' }, []],
+  ])('the push registration after it: %s', async (_case, registration, notices) => {
+    registerPush.mockResolvedValueOnce(registration);
+    post.mockResolvedValueOnce({ sessionkey: 's5' });
+    await startLoginProcess('email::redeem', () => undefined, { magic_link: 'tok' });
+    jest.advanceTimersByTime(2500);
+    await Promise.resolve();
+    expect((staticShowNotice as jest.Mock).mock.calls).toEqual(notices.map((notice) => [notice]));
   });
 
   it('a failed refresh keeps the saved key and skips the reload and push registration', async () => {

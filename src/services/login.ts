@@ -1,12 +1,13 @@
-import { reloadApp } from '../app/reload';
-import { staticOpenTutorial } from '../components/Tutorial/Tutorial';
+import { staticOpenTutorial } from './tutorial';
 import { getCurrentLang, t } from '../localisation';
 import * as loginApi from './api/login';
 import { getAuthReturnUrl, openBrowserAuthSession, parseReturnedAddress } from './browserAuth';
 import { buildSettings } from './buildSettings';
-import { registerForPushNotificationsAsync } from './push';
+import { staticShowNotice } from './notice';
+import { pushRegistrationNotice, registerForPushNotificationsAsync } from './push';
 import { refreshUserData } from './refreshUserData';
 import { saveUserData, userData, type UserData } from './session';
+import { reloadApp } from '../app/reload';
 
 export type LoginMethod = 'email::register' | 'email::login' | 'email::redeem' | 'twitter';
 
@@ -27,7 +28,13 @@ export async function completeSignIn(record: UserData): Promise<void> {
   await refreshUserData();
   setTimeout(reloadApp, RELOAD_AFTER_SIGN_IN_MS);
   setTimeout(() => {
-    registerForPushNotificationsAsync().catch(() => undefined);
+    registerForPushNotificationsAsync().then(
+      (registration) => {
+        const notice = pushRegistrationNotice(registration);
+        if (notice) staticShowNotice(notice);
+      },
+      () => undefined,
+    );
   }, PUSH_REGISTRATION_AFTER_SIGN_IN_MS);
 }
 

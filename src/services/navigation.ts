@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import { liveValue, useLiveValue } from '../state/liveValue';
+
 export interface QyRoute {
   name: string;
   key: string;
@@ -41,15 +43,27 @@ export interface ProfileParams {
   postID?: number;
 }
 
-/** The focused screen's handle of the navigator that rendered last; null before any navigator rendered. */
+const liveNavigation = liveValue<QyNavigation | null>(null);
+
+/**
+ * The focused screen's handle of the navigator committed last; null before any navigator was. Imports of it are
+ * live; a view that draws from it reads `useQyNavigation`.
+ */
 export let qyNavigation: QyNavigation | null = null;
 
 export function getQyNavigation(): QyNavigation | null {
   return qyNavigation;
 }
 
+/** Points the app-wide handle at a screen; the navigator calls it at commit, each time another screen is focused. */
 export function setQyNavigation(navigation: QyNavigation): void {
   qyNavigation = navigation;
+  liveNavigation.set(navigation);
+}
+
+/** The app-wide handle for a view, which renders again when the handle points at another screen. */
+export function useQyNavigation(): QyNavigation | null {
+  return useLiveValue(liveNavigation);
 }
 
 /** Installed by the profile screen, which stays mounted between visits and learns its new route here. */

@@ -2,8 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { apiClient, ApiError } from './apiClient';
-import { registerForPushNotificationsAsync } from './push';
-import { qyAlert } from '../components/qyAlert';
+import { pushRegistrationNotice, registerForPushNotificationsAsync } from './push';
 
 const mockDevice = { isDevice: true };
 jest.mock('expo-device', () => ({
@@ -23,7 +22,6 @@ jest.mock('./apiClient', () => ({
   ...jest.requireActual('./apiClient'),
   apiClient: { get: jest.fn(), post: jest.fn(() => Promise.resolve({ success: true })) },
 }));
-jest.mock('../components/qyAlert', () => ({ qyAlert: jest.fn() }));
 
 const getPermissions = Notifications.getPermissionsAsync as jest.Mock;
 const requestPermissions = Notifications.requestPermissionsAsync as jest.Mock;
@@ -39,7 +37,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('registerForPushNotificationsAsync', () => {
   it('creates the channel and sends the device token as "android:" + token', async () => {
-    await expect(registerForPushNotificationsAsync()).resolves.toBe('fcm-token-1');
+    await expect(registerForPushNotificationsAsync()).resolves.toEqual({ token: 'fcm-token-1' });
     expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith('default', {
       name: 'default',
       importance: Notifications.AndroidImportance.MAX,
@@ -53,15 +51,17 @@ describe('registerForPushNotificationsAsync', () => {
   it('asks for the permission when it is not granted yet', async () => {
     getPermissions.mockResolvedValueOnce({ status: 'undetermined' });
     requestPermissions.mockResolvedValueOnce({ status: 'granted' });
-    await expect(registerForPushNotificationsAsync()).resolves.toBe('fcm-token-1');
+    await expect(registerForPushNotificationsAsync()).resolves.toEqual({ token: 'fcm-token-1' });
     expect(post).toHaveBeenCalledTimes(1);
   });
 
-  it('sends nothing and resolves with nothing when the permission is refused', async () => {
+  it('sends nothing and resolves with the refusal, which the user is not told about', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     getPermissions.mockResolvedValueOnce({ status: 'denied' });
     requestPermissions.mockResolvedValueOnce({ status: 'denied' });
-    await expect(registerForPushNotificationsAsync()).resolves.toBeUndefined();
+    const registration = await registerForPushNotificationsAsync();
+    expect(registration).toEqual({ skipped: 'permission' });
+    expect(pushRegistrationNotice(registration)).toBeUndefined();
     expect(warn).toHaveBeenCalledWith(
       'Failed to get push token for push notification, permission not granted',
     );
@@ -69,10 +69,11 @@ describe('registerForPushNotificationsAsync', () => {
     expect(post).not.toHaveBeenCalled();
   });
 
-  it('on an emulator shows the alert and neither asks nor sends', async () => {
+  it('on an emulator neither asks nor sends, and gives the caller the message to show', async () => {
     mockDevice.isDevice = false;
-    await expect(registerForPushNotificationsAsync()).resolves.toBeUndefined();
-    expect(qyAlert).toHaveBeenCalledWith('Must use physical device for Push Notifications');
+    const registration = await registerForPushNotificationsAsync();
+    expect(registration).toEqual({ skipped: 'emulator' });
+    expect(pushRegistrationNotice(registration)).toBe('Must use physical device for Push Notifications');
     expect(getPermissions).not.toHaveBeenCalled();
     expect(post).not.toHaveBeenCalled();
   });
@@ -90,7 +91,7 @@ describe('registerForPushNotificationsAsync', () => {
 
   it('does nothing in the browser build', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    await expect(registerForPushNotificationsAsync()).resolves.toBeUndefined();
+    await expect(registerForPushNotificationsAsync()).resolves.toEqual({ skipped: 'browser' });
     expect(Notifications.setNotificationChannelAsync).not.toHaveBeenCalled();
     expect(post).not.toHaveBeenCalled();
   });

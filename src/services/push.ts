@@ -3,7 +3,6 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { addPushDevice } from './api/push';
-import { qyAlert } from '../components/qyAlert';
 
 export const ANDROID_CHANNEL_ID = 'default';
 
@@ -19,13 +18,26 @@ if (Platform.OS !== 'web') {
   });
 }
 
+/** Why a phone was not registered: the browser build, an emulator, or a refused permission. */
+export type PushSkipReason = 'browser' | 'emulator' | 'permission';
+
+export type PushRegistration =
+  { token: string; skipped?: undefined } | { token?: undefined; skipped: PushSkipReason };
+
+export const EMULATOR_PUSH_MESSAGE = 'Must use physical device for Push Notifications';
+
+/** What the caller tells the user about a registration: only an emulator is worth a word. */
+export function pushRegistrationNotice(registration: PushRegistration): string | undefined {
+  return registration.skipped === 'emulator' ? EMULATOR_PUSH_MESSAGE : undefined;
+}
+
 /**
- * Registers this phone's push token with the service. Resolves with the token, or with nothing when the phone is
- * not registered (an emulator, a refused permission, the browser build); fails when the channel, the permission or
- * the token cannot be had, or when the service refuses the token.
+ * Registers this phone's push token with the service. Resolves with the token, or with the reason the phone is
+ * not registered, which the caller turns into a message (`pushRegistrationNotice`); fails when the channel, the
+ * permission or the token cannot be had, or when the service refuses the token.
  */
-export async function registerForPushNotificationsAsync(): Promise<string | undefined> {
-  if (Platform.OS === 'web') return undefined;
+export async function registerForPushNotificationsAsync(): Promise<PushRegistration> {
+  if (Platform.OS === 'web') return { skipped: 'browser' };
 
   if (Platform.OS === 'android') {
     await Notifications.setNotificationChannelAsync(ANDROID_CHANNEL_ID, {
@@ -36,19 +48,16 @@ export async function registerForPushNotificationsAsync(): Promise<string | unde
     });
   }
 
-  if (!Device.isDevice) {
-    qyAlert('Must use physical device for Push Notifications');
-    return undefined;
-  }
+  if (!Device.isDevice) return { skipped: 'emulator' };
 
   let { status } = await Notifications.getPermissionsAsync();
   if (status !== 'granted') ({ status } = await Notifications.requestPermissionsAsync());
   if (status !== 'granted') {
     console.warn('Failed to get push token for push notification, permission not granted');
-    return undefined;
+    return { skipped: 'permission' };
   }
 
   const token = String((await Notifications.getDevicePushTokenAsync()).data);
   await addPushDevice(`${Platform.OS}:${token}`);
-  return token;
+  return { token };
 }

@@ -1,6 +1,7 @@
 import { changeLang, detectUserDeviceLang, type LangCode } from '../localisation';
 import { hasSecureStore, deleteSessionKey, readSessionKey, writeSessionKey } from './secretStore';
 import { storage } from './storage';
+import { liveValue, useLiveValue } from '../state/liveValue';
 
 /** The signed-in user's record: the session key plus every field the service sends for the user. */
 export type UserData = {
@@ -45,8 +46,34 @@ export const defaultUserSettings = {
 
 export type UserSettings = typeof defaultUserSettings & { [setting: string]: unknown };
 
-export let userData: UserData | null = null;
-export let userSettings: UserSettings = { ...defaultUserSettings };
+const liveUser = liveValue<UserData | null>(null);
+const liveSettings = liveValue<UserSettings>({ ...defaultUserSettings });
+
+/** The signed-in user's record, null for a visitor. Imports of it are live; views read it with `useSession`. */
+export let userData: UserData | null = liveUser.get();
+/** The user's settings. Imports of it are live; views read it with `useUserSettings`. */
+export let userSettings: UserSettings = liveSettings.get();
+
+// The exports change first, so that whatever a listener calls reads the new record.
+function setUserData(record: UserData | null): void {
+  userData = record;
+  liveUser.set(record);
+}
+
+function setUserSettings(record: UserSettings): void {
+  userSettings = record;
+  liveSettings.set(record);
+}
+
+/** The signed-in user's record for a view, which renders again whenever the record is replaced. */
+export function useSession(): UserData | null {
+  return useLiveValue(liveUser);
+}
+
+/** The user's settings for a view, which renders again whenever a setting changes. */
+export function useUserSettings(): UserSettings {
+  return useLiveValue(liveSettings);
+}
 
 const USER_KEY = 'user';
 const SETTINGS_KEY = 'user_settings';
@@ -84,7 +111,7 @@ export async function loadUserData(): Promise<void> {
     const secret = await readSessionKey();
     if (secret) record.session_id = secret;
   }
-  userData = record;
+  setUserData(record);
   changeLang(typeof record?.lang === 'string' && record.lang ? record.lang : detectUserDeviceLang(), {
     userInteraction: false,
   });
@@ -95,11 +122,12 @@ export async function loadUserSettings(): Promise<void> {
   const stored = await readDoubleEncoded(SETTINGS_KEY);
   if (stored === undefined || stored === null) return;
   const record = parseRecord<Partial<UserSettings>>(stored) ?? {};
-  userSettings = { ...defaultUserSettings, ...record };
+  setUserSettings({ ...defaultUserSettings, ...record });
 }
 
 export async function saveUserData(record: UserData): Promise<void> {
-  userData = record;
+  // A record edited in place and saved again is still a change for the views that show it.
+  setUserData(record === userData ? { ...record } : record);
   if (hasSecureStore) {
     const { session_id, ...rest } = record;
     await Promise.all([writeSessionKey(session_id), storage.setItem(USER_KEY, JSON.stringify(rest))]);
@@ -109,7 +137,7 @@ export async function saveUserData(record: UserData): Promise<void> {
 }
 
 export async function saveUserSettings(partial?: Partial<UserSettings> | null): Promise<void> {
-  userSettings = { ...defaultUserSettings, ...userSettings, ...(partial ?? {}) };
+  setUserSettings({ ...defaultUserSettings, ...userSettings, ...(partial ?? {}) });
   await storage.setItem(SETTINGS_KEY, JSON.stringify(userSettings));
 }
 
@@ -119,8 +147,8 @@ export async function clearUserData(): Promise<void> {
     storage.removeItem(SETTINGS_KEY),
     hasSecureStore ? deleteSessionKey() : Promise.resolve(),
   ]);
-  userData = null;
-  userSettings = { ...defaultUserSettings };
+  setUserData(null);
+  setUserSettings({ ...defaultUserSettings });
 }
 
 /** The session key the current user signs requests with, or null for a visitor. */

@@ -10,9 +10,11 @@ function store(settingID: string, value: boolean): void {
 
 /**
  * Flips one boolean setting: locally at once, then on the service. A refusal flips it again, relative to its
- * value at that moment, so two quick changes each undo only themselves. `onChange` runs after each local change.
+ * value at that moment, so two quick changes each undo only themselves. Views that read the settings through
+ * `useUserSettings` follow both changes; `onChange` runs after each local change, for callers that rebuild
+ * something of their own.
  */
-export function changeUserSettings(settingID: string, onChange: () => void): void {
+export function changeUserSettings(settingID: string, onChange: () => void = () => undefined): void {
   const value = !userSettings[settingID];
   sendSetting(settingID, value).catch(() => {
     store(settingID, !userSettings[settingID]);

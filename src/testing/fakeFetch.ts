@@ -1,70 +1,161 @@
-/** A reply of the fake service: a body, or a body that arrives when the promise settles. */
-export type FakeReply = object | Promise<object>;
+import type { GetPath, PostPath } from '../services/api/endpoints';
 
-/** A request as the fake service saw it: the path below the API base, its query and its form fields. */
-export interface SentRequest {
+/**
+ * For jest tests: the service answered by a fake `fetch`, and the requests the app sent to it.
+ *
+ * Every call goes through `fetchMock`, so a test may still script it with jest's own `mockResolvedValue` and read
+ * its calls. Replies set per path (`replyTo`) and held requests (`hold`) answer before it; `replyWith` sets the
+ * reply of every other path. Everything is forgotten before each test.
+ */
+
+/** A request as the service saw it; `fields` are the query's (GET) or the form's (POST) in the order sent. */
+export interface LoggedRequest {
+  method: string;
+  /** The whole path, "/api" included. */
   path: string;
-  query: Record<string, string>;
-  fields: Record<string, unknown>;
+  /** The endpoint's path, as the app's endpoint map names it ("/v2/me"). */
+  endpoint: string;
+  fields: [name: string, value: unknown][];
 }
 
-/** For jest tests: the service answered by a fake `fetch`, and the requests the app sent to it. */
+export type FakeReply = object | ((request: LoggedRequest) => object);
+
+export interface ReplyOptions {
+  status?: number;
+  /** Answer this many requests, then fall back to `replyWith`; every one by default. */
+  times?: number;
+}
+
+export interface HeldRequest {
+  /** Resolves with the request once the app has sent it. */
+  readonly sent: Promise<LoggedRequest>;
+  /** Lets the reply through. */
+  release(body?: object, status?: number): void;
+  /** Fails the request as a lost connection does. */
+  fail(error?: Error): void;
+}
+
+type Endpoint = GetPath | PostPath;
+
+interface Route {
+  reply: FakeReply;
+  status: number;
+  left: number;
+}
+
+interface Waiting {
+  sent: (request: LoggedRequest) => void;
+  answer: Promise<Response>;
+}
+
+const API_PREFIX = /^\/api(?=\/)/;
+
+function response(body: object | string, status = 200): Response {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  return {
+    status,
+    statusText: status === 200 ? 'OK' : 'Error',
+    text: () => Promise.resolve(text),
+  } as Response;
+}
+
+function fieldsOf(url: URL, init?: RequestInit): LoggedRequest['fields'] {
+  const body = init?.body as unknown as { entries?(): Iterable<[string, unknown]> } | undefined;
+  if (body?.entries) return [...body.entries()];
+  return [...url.searchParams.entries()];
+}
+
+function logged(url: string, init?: RequestInit): LoggedRequest {
+  const parsed = new URL(url);
+  return {
+    method: init?.method ?? 'GET',
+    path: parsed.pathname,
+    endpoint: parsed.pathname.replace(API_PREFIX, ''),
+    fields: fieldsOf(parsed, init),
+  };
+}
+
 export function installFakeFetch() {
   const fetchMock = jest.fn();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  const routes = new Map<string, Route[]>();
+  const held = new Map<string, Waiting[]>();
 
-  const response = (body: object) => ({
-    status: 200,
-    statusText: 'OK',
-    text: () => Promise.resolve(JSON.stringify(body)),
-  });
+  global.fetch = ((url: string, init?: RequestInit) => {
+    const fallback = fetchMock(url, init);
+    const request = logged(url, init);
+    const waiting = held.get(request.endpoint)?.shift();
+    if (waiting) {
+      waiting.sent(request);
+      return waiting.answer;
+    }
+    const route = routes.get(request.endpoint)?.find((r) => r.left > 0);
+    if (route) {
+      route.left -= 1;
+      const body = typeof route.reply === 'function' ? route.reply(request) : route.reply;
+      return Promise.resolve(response(body, route.status));
+    }
+    return fallback;
+  }) as typeof fetch;
 
+  /** The reply of every path that has none of its own. */
   function replyWith(body: object) {
     fetchMock.mockResolvedValue(response(body));
   }
 
-  const fieldsOf = (init: RequestInit) =>
-    init.body
-      ? Object.fromEntries((init.body as unknown as { entries(): Iterable<[string, unknown]> }).entries())
-      : {};
+  /** The reply of one endpoint; later calls for the same path queue behind it. */
+  function replyTo(
+    endpoint: Endpoint,
+    reply: FakeReply,
+    { status = 200, times = Infinity }: ReplyOptions = {},
+  ) {
+    const queue = routes.get(endpoint) ?? [];
+    queue.push({ reply, status, left: times });
+    routes.set(endpoint, queue);
+  }
 
-  function sentOf(url: string, init: RequestInit): SentRequest {
-    const { pathname, searchParams } = new URL(url);
+  /** Holds the next request to `endpoint` until the test releases or fails it. */
+  function hold(endpoint: Endpoint): HeldRequest {
+    let sent!: (request: LoggedRequest) => void;
+    let answer!: (value: Response) => void;
+    let refuse!: (error: Error) => void;
+    const sentPromise = new Promise<LoggedRequest>((resolve) => (sent = resolve));
+    const answerPromise = new Promise<Response>((resolve, reject) => {
+      answer = resolve;
+      refuse = reject;
+    });
+    const queue = held.get(endpoint) ?? [];
+    queue.push({ sent, answer: answerPromise });
+    held.set(endpoint, queue);
     return {
-      path: pathname.replace(/^\/api(?=\/)/, ''),
-      query: Object.fromEntries(searchParams.entries()),
-      fields: fieldsOf(init),
+      sent: sentPromise,
+      release: (body = {}, status = 200) => answer(response(body, status)),
+      fail: (error = new TypeError('Network request failed')) => refuse(error),
     };
   }
 
-  /** Answers each request by what `answer` returns for it; a thrown error or a rejection fails the fetch. */
-  function replyBy(answer: (request: SentRequest) => FakeReply) {
-    fetchMock.mockImplementation(async (url: string, init: RequestInit) =>
-      response(await answer(sentOf(url, init))),
-    );
-  }
+  /** Every request so far, in order, with its fields in the order they were sent. */
+  const log = (): LoggedRequest[] =>
+    fetchMock.mock.calls.map(([url, init]: [string, RequestInit | undefined]) => logged(url, init));
 
+  /** Every request so far as path and fields by name. */
   const requests = () =>
-    fetchMock.mock.calls.map(([url, init]: [string, RequestInit]) => ({
-      path: new URL(url).pathname,
-      fields: fieldsOf(init),
+    log().map(({ path, fields, method }) => ({
+      path,
+      fields: method === 'GET' ? {} : Object.fromEntries(fields),
     }));
 
-  /** Every request so far, with its query, without the `_ob` field the client adds to all of them. */
-  const sent = (): SentRequest[] =>
-    fetchMock.mock.calls.map(([url, init]: [string, RequestInit]) => {
-      const { query, fields, path } = sentOf(url, init);
-      const { _ob: _q, ...ownQuery } = query;
-      const { _ob: _f, ...ownFields } = fields;
-      return { path, query: ownQuery, fields: ownFields };
-    });
+  /** The requests to one endpoint, as `log` gives them. */
+  const requestsTo = (endpoint: Endpoint) => log().filter((request) => request.endpoint === endpoint);
 
-  return { fetchMock, replyWith, replyBy, requests, sent };
+  function reset() {
+    fetchMock.mockReset();
+    routes.clear();
+    held.clear();
+  }
+
+  beforeEach(reset);
+
+  return { fetchMock, replyWith, replyTo, hold, log, requests, requestsTo, reset };
 }
 
-/** A reply that arrives when the test says so. */
-export function heldReply(): { reply: Promise<object>; release(body: object): void } {
-  let release: (body: object) => void = () => {};
-  const reply = new Promise<object>((resolve) => (release = resolve));
-  return { reply, release };
-}
+export type FakeFetch = ReturnType<typeof installFakeFetch>;

@@ -14,7 +14,7 @@ import { refreshUserData } from '../../../src/services/refreshUserData';
 import { saveUserData } from '../../../src/services/session';
 import { store } from '../../../src/state/store';
 
-import type { RouteParams } from '../../../src/app/linking';
+import type { RouteParams } from '../../../src/routers/linking';
 
 /**
  * Views of the app that no screen shows yet, each on a page of its own: "?page=<name>", signed in with

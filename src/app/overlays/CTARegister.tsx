@@ -1,14 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
-import { Dimensions, Pressable, Text, View, type ScaledSize } from 'react-native';
+import { useLayoutEffect, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import { LogoMark, SvgIcon } from '../../components/icons';
 import { QyButton } from '../../components/QyButton';
 import {
   DESKTOP_WIDTH_BREAKPOINT,
-  layoutMetrics,
   renderColors,
   ThemedStyleSheet,
-  useOnDimensionsChange,
+  useLayoutMetrics,
 } from '../../components/theme';
 import { useT } from '../../localisation';
 import { qyNavigation, type QyNavigation } from '../../services/navigation';
@@ -19,25 +18,24 @@ function isLoginShown(navigation: QyNavigation | null): boolean {
   return routes[index]?.name === 'Login';
 }
 
-const cardWidthFor = (window: ScaledSize) => Math.min(window.width - 30, DESKTOP_WIDTH_BREAKPOINT);
-
 /**
  * The register card a visitor sees above every screen but the login screen. "Dismiss" hides it until the next
  * navigation.
  */
 export function CTARegister() {
   const t = useT();
-  // The router renders before this card, so the handle already belongs to the router now shown.
-  const [hidden, setHidden] = useState(() => isLoginShown(qyNavigation));
-  const [width, setWidth] = useState(() => cardWidthFor(Dimensions.get('window')));
-  useOnDimensionsChange({
-    callback: useCallback((window: ScaledSize) => setWidth(cardWidthFor(window)), []),
-  });
+  const [hidden, setHidden] = useState(false);
+  const { screenWidth, bottomSafeSpace } = useLayoutMetrics();
+  const width = Math.min(screenWidth - 30, DESKTOP_WIDTH_BREAKPOINT);
 
-  useEffect(() => {
+  // The router commits before this card, so the handle already belongs to the router now shown; a layout
+  // effect, so that the card never shows over the login screen for a frame.
+  useLayoutEffect(() => {
     const navigation = qyNavigation;
     if (!navigation) return;
-    return navigation.addListener('state', () => setHidden(isLoginShown(navigation)));
+    const follow = () => setHidden(isLoginShown(navigation));
+    follow();
+    return navigation.addListener('state', follow);
   }, []);
 
   if (hidden) return null;
@@ -48,7 +46,7 @@ export function CTARegister() {
   };
 
   return (
-    <View style={[styles.card, { width, bottom: 35 + layoutMetrics.bottomSafeSpace }]}>
+    <View style={[styles.card, { width, bottom: 35 + bottomSafeSpace }]}>
       <View style={styles.logoBox}>
         <SvgIcon svg={LogoMark} size={32} color={renderColors.orange} />
       </View>

@@ -2,10 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SetEmailModal } from './SetEmailModal';
 import { ModalsContainer } from '../../components/modals/ModalsContainer';
-import { removeAllModals, settle } from '../../components/modals/testKit';
 import { installFakeFetch } from '../../testing/fakeFetch';
-
-jest.mock('../../components/nativeDriver', () => ({ useNativeDriver: false }));
+import { removeAllModals, settle } from '../../testing/modals';
 
 const { fetchMock, replyWith, requests } = installFakeFetch();
 

@@ -9,14 +9,8 @@ import { renderColors, ThemedStyleSheet } from '../../components/theme';
 import { useT } from '../../localisation';
 import { sendEmail } from '../../services/api/settings';
 import { getMainDomain } from '../../services/buildSettings';
+import { containsEmailAddress } from '../../services/emailAddress';
 import { refreshUserData } from '../../services/refreshUserData';
-
-/** An address somewhere in the text; what was typed is sent as it stands, and the service checks it. */
-const EMAIL_PATTERN = /\b[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}\b/;
-
-export function containsEmailAddress(text: string): boolean {
-  return EMAIL_PATTERN.test(text);
-}
 
 /** Asks a user who signed up through a social account for an e-mail address, so the account can be recovered. */
 export function SetEmailModal() {

@@ -1,3 +1,4 @@
+/* Pure formatting: values and texts in, texts and pieces out. Views that show or open them live elsewhere. */
 export { ago, tsAgo } from './ago';
 export {
   CurrencySymbolPosition,
@@ -6,6 +7,5 @@ export {
   getCurrencySymbol,
   getCurrencySymbolPosition,
 } from './currency';
+export { formatNumber } from './formatNumber';
 export { parseLinksFromText, PROFILE_SCHEMA, type LinkPiece, type ParsedTextPiece } from './links';
-export { openLink } from './openLink';
-export { QyHyperLink, type QyHyperLinkProps } from './QyHyperLink';

@@ -1,6 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { logout } from '../../services/logout';
+import { advance } from '../../testing/modals';
 import {
   DESKTOP_WIDTH,
   focusedRoute,
@@ -9,27 +11,15 @@ import {
   renderNavigator,
   resizeWindow,
   signIn,
-} from './testNavigator';
-import { logout } from '../../services/logout';
-import { removeAllModals, advance } from '../modals/testKit';
+  withNavigatorTimers,
+} from '../../testing/navigator';
 
-jest.mock('../../routers/chrome', () => ({
-  Header: jest.requireActual('./Header').Header,
-  MenuTabBarMobile: jest.requireActual('../tabbar/MenuTabBarMobile').MenuTabBarMobile,
-}));
 jest.mock('../../services/logout', () => ({ logout: jest.fn(() => Promise.resolve()) }));
-jest.mock('../nativeDriver', () => ({ useNativeDriver: false }));
 
 const FRAME = 16;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  removeAllModals();
-  resizeWindow();
-  jest.clearAllMocks();
-  jest.useRealTimers();
-  await signIn(false);
-});
+withNavigatorTimers();
+afterEach(() => jest.clearAllMocks());
 
 describe('close button', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { userData } from '../../services/session';
+import { useSession } from '../../services/session';
 import { MenuTabBarDesktop } from '../tabbar/MenuTabBarDesktop';
 import { fullWidthContainerStyle, isDesktop, layoutMetrics, ThemedStyleSheet } from '../theme';
 import { HeaderBottomSheet } from './HeaderBottomSheet';
@@ -13,7 +13,7 @@ import type {
   QyNavigatorNavigation,
   QyNavigatorState,
   ScreenHeaderOptions,
-} from '../../routers/types';
+} from '../navigatorTypes';
 
 export interface HeaderProps {
   state: QyNavigatorState;
@@ -32,6 +32,7 @@ export function Header({ state, activeDescriptor, navigation }: HeaderProps) {
   const [menuOpen, setMenuOpen] = useState(false);
   const openMenu = useCallback(() => setMenuOpen(true), []);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
+  const user = useSession();
 
   const screenNavigation = activeDescriptor?.navigation;
   if (!activeDescriptor || !screenNavigation) return null;
@@ -39,7 +40,7 @@ export function Header({ state, activeDescriptor, navigation }: HeaderProps) {
   const desktop = isDesktop;
   if (desktop ? options.hideOnDesktop : options.hideOnMobile) return null;
 
-  const withDesktopTabs = desktop && userData !== null;
+  const withDesktopTabs = desktop && user !== null;
   const titleType = titleTypeOf(options);
   const align = options.titleAlign ?? (desktop ? 'left' : 'center');
   const padding = withDesktopTabs ? 0 : titleType === 'iconographic' ? 12 : 20;

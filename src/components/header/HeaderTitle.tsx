@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { LogoMark, SvgIcon, Wordmark } from '../icons';
 import { isDesktop, renderColors, ThemedStyleSheet } from '../theme';
 
-import type { ScreenHeaderOptions } from '../../routers/types';
+import type { ScreenHeaderOptions } from '../navigatorTypes';
 
 export type HeaderTitleType = NonNullable<ScreenHeaderOptions['titleType']>;
 

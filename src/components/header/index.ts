@@ -1,4 +1,4 @@
-export type { ScreenHeaderOptions } from '../../routers/types';
+export type { ScreenHeaderOptions } from '../navigatorTypes';
 export { Header, type HeaderProps } from './Header';
 export { HeaderBottomBorder } from './HeaderBottomBorder';
 export { HeaderBottomSheet, type HeaderBottomSheetProps } from './HeaderBottomSheet';

@@ -8,7 +8,7 @@ import { QyPaginationList, type QyPaginationListProps } from './QyPaginationList
 import { addPosts, postUpdate } from '../../state/actions';
 import { usePost } from '../../state/selectors';
 import { makeStore } from '../../state/store';
-import { post } from '../../state/testFixtures';
+import { post } from '../../testing/fixtures';
 
 import type { EmptyListProps, PageLoadResult } from './types';
 

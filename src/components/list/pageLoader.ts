@@ -1,4 +1,5 @@
 import { t } from '../../localisation';
+import { errorMessageOf } from '../../services/errorMessage';
 
 import type { PageLoad } from './types';
 
@@ -28,17 +29,6 @@ type ViewUpdate = (update: (view: PageLoadingView) => PageLoadingView) => void;
 
 type Outcome = { finished: boolean } | { error: string };
 
-function messageOf(error: unknown): string {
-  const message =
-    typeof error === 'string'
-      ? error
-      : typeof error === 'object' && error !== null && 'message' in error
-        ? error.message
-        : undefined;
-  // An empty text would leave the list showing rows, as if nothing had failed.
-  return typeof message === 'string' && message !== '' ? message : t('Something went wrong');
-}
-
 async function settle(load: PageLoad): Promise<Outcome> {
   try {
     const result = await load();
@@ -47,7 +37,8 @@ async function settle(load: PageLoad): Promise<Outcome> {
     return { error: t('Something went wrong') };
   } catch (error) {
     console.warn('A list page load failed', error);
-    return { error: messageOf(error) };
+    // Never an empty text, which would leave the list showing rows as if nothing had failed.
+    return { error: errorMessageOf(error, t('Something went wrong')) };
   }
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { getQyNavigation } from '../../services/navigation';
 
@@ -8,16 +8,19 @@ import { getQyNavigation } from '../../services/navigation';
  * screen holding the view, since screens are created on their first focus.
  */
 export function useActiveTabPressed(callback: () => void): void {
-  const [tabIndex] = useState(() => getQyNavigation()?.getState()?.index);
+  // The focused index when the view first committed: the navigator has pointed the handle at the screen by then.
+  const tabIndex = useRef<{ index: number | undefined } | null>(null);
 
   useEffect(() => {
     const navigation = getQyNavigation();
+    tabIndex.current ??= { index: navigation?.getState()?.index };
     if (!navigation) return;
+    const { index } = tabIndex.current;
     const frames = new Set<number>();
     const unsubscribe = navigation.addListener('tabPress', (event) => {
       const current = getQyNavigation();
       const state = current?.getState();
-      if (state && state.index !== tabIndex) return;
+      if (state && state.index !== index) return;
       const focused = current?.isFocused() ?? false;
       // A frame later, so a handler that prevents the default after ours has been called still counts.
       const frame = requestAnimationFrame(() => {
@@ -30,5 +33,5 @@ export function useActiveTabPressed(callback: () => void): void {
       unsubscribe();
       frames.forEach(cancelAnimationFrame);
     };
-  }, [callback, tabIndex]);
+  }, [callback]);
 }

@@ -5,17 +5,9 @@ import { Text, View } from 'react-native';
 import { ModalPortal } from './ModalPortal';
 import { ModalsContainer } from './ModalsContainer';
 import { newModalKey, putModal, removeModal, staticRefreshContainer } from './registry';
-import { advance, removeAllModals } from './testKit';
+import { advance, withModalTimers, FRAME_MS } from '../../testing/modals';
 
-jest.mock('../nativeDriver', () => ({ useNativeDriver: false }));
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  removeAllModals();
-  jest.useRealTimers();
-});
-
-const FRAME = 16;
+withModalTimers();
 
 /** Stands in for `Main`: the app view, then the container; counts the container's commits. */
 function Shell({ children, onCommit }: { children?: ReactNode; onCommit?: () => void }) {
@@ -48,11 +40,11 @@ describe('ModalsContainer', () => {
     expect(frames).toHaveBeenCalledTimes(1);
     expect(shownTexts()).toEqual([]);
 
-    advance(FRAME);
+    advance(FRAME_MS);
     expect(shownTexts()).toEqual(['modal-a', 'modal-c']);
     expect(onCommit).toHaveBeenCalledTimes(2);
 
-    advance(10 * FRAME);
+    advance(10 * FRAME_MS);
     expect(onCommit).toHaveBeenCalledTimes(2);
   });
 
@@ -74,7 +66,7 @@ describe('ModalsContainer', () => {
         <OpensOnLayout />
       </Shell>,
     );
-    advance(FRAME);
+    advance(FRAME_MS);
     expect(shownTexts()).toEqual(['modal-from-layout-effect']);
   });
 
@@ -88,7 +80,7 @@ describe('ModalsContainer', () => {
     render(<Shell />);
     expect(shownTexts()).toEqual(['modal-kept', 'modal-pending-at-unmount']);
     removeModal(kept);
-    advance(FRAME);
+    advance(FRAME_MS);
     expect(shownTexts()).toEqual(['modal-pending-at-unmount']);
   });
 
@@ -100,14 +92,14 @@ describe('ModalsContainer', () => {
     const [a, b] = [newModalKey(), newModalKey()];
     render(<Shell />);
     putModal(a, <Counter name="first" />);
-    advance(FRAME);
+    advance(FRAME_MS);
     putModal(b, entry('other'));
     putModal(a, <Counter name="rewritten" />);
-    advance(FRAME);
+    advance(FRAME_MS);
     // The same view, rendered with new content: it still shows the state it mounted with.
     expect(screen.getByTestId('modal-first').props.children).toBe('rewritten');
     removeModal(b);
-    advance(FRAME);
+    advance(FRAME_MS);
     expect(screen.getByTestId('modal-first')).toBeTruthy();
   });
 });
@@ -124,7 +116,7 @@ describe('ModalPortal', () => {
         <Owner isOpen name="y" />
       </Shell>,
     );
-    advance(FRAME);
+    advance(FRAME_MS);
     expect(shownTexts()).toEqual(['modal-x', 'modal-y']);
 
     view.rerender(
@@ -133,7 +125,7 @@ describe('ModalPortal', () => {
         <Owner isOpen name="y" />
       </Shell>,
     );
-    advance(FRAME);
+    advance(FRAME_MS);
     expect(shownTexts()).toEqual(['modal-y']);
 
     view.rerender(
@@ -142,7 +134,7 @@ describe('ModalPortal', () => {
         <Owner isOpen name="y" />
       </Shell>,
     );
-    advance(FRAME);
+    advance(FRAME_MS);
     expect(shownTexts()).toEqual(['modal-y', 'modal-x2']);
   });
 
@@ -152,9 +144,9 @@ describe('ModalPortal', () => {
         <Owner isOpen name="owned" />
       </Shell>,
     );
-    advance(FRAME);
+    advance(FRAME_MS);
     view.rerender(<Shell />);
-    advance(FRAME);
+    advance(FRAME_MS);
     expect(shownTexts()).toEqual([]);
   });
 });

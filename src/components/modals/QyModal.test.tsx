@@ -3,12 +3,9 @@ import { useState } from 'react';
 import { BackHandler, Keyboard, Text, View } from 'react-native';
 
 import { QyModal } from './QyModal';
-import { pressBack, touchStart } from './testKit';
+import { pressBack, touchStart } from '../../testing/modals';
 
-// The tests run as iOS, whose back handler is empty; the back button is Android's.
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
-);
+// The tests run as iOS, with Android's back handler (jest.setup.ts): the back button is Android's.
 
 /** An older modal whose owner re-renders on its own, with a new close function each time, and a newer one. */
 function OlderOwner({ closes }: { closes: string[] }) {

@@ -1,7 +1,7 @@
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useCloseOnNavigationChange } from '../../services/navigation';
-import { layoutMetrics, ThemedStyleSheet, useOnDimensionsChange } from '../theme';
+import { ThemedStyleSheet, useLayoutMetrics } from '../theme';
 import { MODAL_ROUNDEDBG_ZINDEX } from '../zIndex';
 import { useDialogFade, useDialogPortal } from './dialogPortal';
 import { ModalPortal } from './ModalPortal';
@@ -52,8 +52,7 @@ interface RoundedBgProps {
 export function RoundedBg({ isOpen, onRequestClose, closeModalPortal, style, children }: RoundedBgProps) {
   const opacity = useDialogFade(isOpen, closeModalPortal);
   // The box's limits follow the window.
-  useOnDimensionsChange();
-  const { statusBarHeight, drawableHeight, drawableWidth } = layoutMetrics;
+  const { statusBarHeight, drawableHeight, drawableWidth } = useLayoutMetrics();
   const limits = {
     marginTop: statusBarHeight,
     maxHeight: drawableHeight - 40 - statusBarHeight,

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { renderColors } from '../theme';
 import { MODAL_ALERT_ZINDEX, MODAL_OPTIONS_ZINDEX } from '../zIndex';
@@ -9,41 +8,34 @@ import { BottomSheetModal } from './BottomSheetModal';
 import { ModalsContainer } from './ModalsContainer';
 import { openOptionsModal } from './openOptionsModal';
 import { modals } from './registry';
-import { advance, pressBack, removeAllModals, settle, touchStart, type TestNode } from './testKit';
+import {
+  advance,
+  pressBack,
+  settle,
+  touchStart,
+  type TestNode,
+  withModalTimers,
+  showModalsContainer,
+  styleOf,
+  FRAME_MS,
+  FADE_MS,
+} from '../../testing/modals';
 
 import type { ModalOptions } from './modalOptions';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
-);
-jest.mock('../nativeDriver', () => ({ useNativeDriver: false }));
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  removeAllModals();
-  jest.useRealTimers();
-});
-
-const FRAME = 16;
+withModalTimers();
 
 /** The sheet's first layout. Called directly: the testing library's event helper probes responder props. */
 function layOut(height: number) {
   act(() => screen.getByTestId('bottom-sheet-sheet').props.onLayout({ nativeEvent: { layout: { height } } }));
 }
-const FADE = 150;
 
-function showContainer() {
-  render(<ModalsContainer />);
-  advance(FRAME);
-}
-
-const styleOf = (node: TestNode) => StyleSheet.flatten(node.props.style) ?? {};
 const rowLabels = (root: TestNode): string[] =>
   root.findAll((node) => node.type === 'Text').map((node) => String(node.props.children));
 
 describe('options sheet', () => {
   it('shows one row per label, in order, the last values of a repeated label winning, and a Cancel card', async () => {
-    showContainer();
+    showModalsContainer();
     const first = jest.fn();
     const last = jest.fn();
     const report = 'Report';
@@ -54,7 +46,7 @@ describe('options sheet', () => {
     options[report] = { handler: last };
     const { changeOptions } = openOptionsModal({});
     changeOptions(options);
-    advance(FRAME);
+    advance(FRAME_MS);
 
     const sheet = screen.getByTestId('options-modal');
     expect(rowLabels(sheet)).toEqual(['Report', 'Block', 'Cancel']);
@@ -70,19 +62,19 @@ describe('options sheet', () => {
     ['the back button', pressBack],
     ['a touch above the cards', () => void touchStart(screen.getByTestId('options-layer'))],
   ])('closes on %s with its fade', (_, close) => {
-    showContainer();
+    showModalsContainer();
     openOptionsModal({ Share: { handler: jest.fn() } });
-    advance(FRAME + FADE);
+    advance(FRAME_MS + FADE_MS);
     close();
-    advance(FADE - 20);
+    advance(FADE_MS - 20);
     expect(styleOf(screen.getByTestId('options-modal')).opacity).toBeGreaterThan(0);
-    advance(2 * FADE);
+    advance(2 * FADE_MS);
     expect(screen.queryByTestId('options-modal')).toBeNull();
     expect(modals.size).toBe(0);
   });
 
   it('turns into a sub-menu in place, and a sub-row that closes it removes it once under its alert', async () => {
-    showContainer();
+    showModalsContainer();
     const reportReason = jest.fn();
     const sheet = openOptionsModal({});
     const closeSpy = jest.fn(() => sheet.closeOptionsModal());
@@ -103,22 +95,22 @@ describe('options sheet', () => {
         },
       },
     });
-    advance(FRAME + FADE);
+    advance(FRAME_MS + FADE_MS);
     const shownSheet = screen.getByTestId('options-modal');
 
     fireEvent.press(screen.getByText('Report'));
-    await settle(FRAME);
+    await settle(FRAME_MS);
     expect(rowLabels(screen.getByTestId('options-modal'))).toEqual(["It's spam", 'Cancel']);
     // The same view, still fully shown: no second fade-in.
     expect(screen.getByTestId('options-modal')).toBe(shownSheet);
     expect(styleOf(shownSheet).opacity).toBe(1);
 
     fireEvent.press(screen.getByText("It's spam"));
-    await settle(FRAME);
+    await settle(FRAME_MS);
     const alert = screen.getByTestId('alert-modal');
     expect(styleOf(alert).zIndex).toBe(MODAL_ALERT_ZINDEX);
     expect(styleOf(screen.getByTestId('options-modal')).zIndex).toBe(MODAL_OPTIONS_ZINDEX);
-    advance(2 * FADE);
+    advance(2 * FADE_MS);
     expect(screen.queryByTestId('options-modal')).toBeNull();
     expect(screen.getByText('Thanks for reporting')).toBeTruthy();
     expect(reportReason).toHaveBeenCalledTimes(1);
@@ -126,21 +118,21 @@ describe('options sheet', () => {
   });
 
   it('closes from code only while shown, and opens again with new rows after it closed', () => {
-    showContainer();
+    showModalsContainer();
     const sheet = openOptionsModal({ One: { handler: jest.fn() } });
     sheet.closeOptionsModal();
-    advance(FRAME + FADE);
+    advance(FRAME_MS + FADE_MS);
     expect(screen.getByText('One')).toBeTruthy();
 
     sheet.closeOptionsModal();
-    advance(2 * FADE);
+    advance(2 * FADE_MS);
     expect(screen.queryByTestId('options-modal')).toBeNull();
     sheet.closeOptionsModal();
 
     sheet.changeOptions({ Two: { handler: jest.fn() } });
-    advance(FRAME);
+    advance(FRAME_MS);
     expect(styleOf(screen.getByTestId('options-modal')).opacity).toBe(0);
-    advance(FADE + FRAME);
+    advance(FADE_MS + FRAME_MS);
     expect(rowLabels(screen.getByTestId('options-modal'))).toEqual(['Two', 'Cancel']);
     expect(styleOf(screen.getByTestId('options-modal')).opacity).toBe(1);
   });
@@ -229,9 +221,9 @@ describe('action sheet', () => {
         <ModalsContainer />
       </>,
     );
-    advance(FRAME);
+    advance(FRAME_MS);
     layOut(SHEET_HEIGHT);
-    advance(FADE + FRAME);
+    advance(FADE_MS + FRAME_MS);
     return { onClose, view };
   }
   const progress = () => styleOf(screen.getByTestId('bottom-sheet-backdrop')).opacity as number;
@@ -245,11 +237,11 @@ describe('action sheet', () => {
         <ModalsContainer />
       </>,
     );
-    advance(FRAME);
+    advance(FRAME_MS);
     expect(sheetOffset()).toBe(99999);
     layOut(SHEET_HEIGHT);
     expect(sheetOffset()).toBe(SHEET_HEIGHT);
-    advance(FADE + FRAME);
+    advance(FADE_MS + FRAME_MS);
     expect(progress()).toBe(1);
     expect(sheetOffset()).toBe(0);
   });
@@ -263,7 +255,7 @@ describe('action sheet', () => {
     fireEvent.press(screen.getByText('Edit'));
     expect(handler).toHaveBeenCalledWith();
     expect(onClose).toHaveBeenCalledTimes(1);
-    advance(FRAME);
+    advance(FRAME_MS);
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
   });
 
@@ -280,7 +272,7 @@ describe('action sheet', () => {
     drag.move(0, dy);
     expect(progress()).toBeCloseTo(1 - dy / 400);
     drag.up();
-    advance(FADE + FRAME);
+    advance(FADE_MS + FRAME_MS);
     expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
     if (!closes) expect(progress()).toBe(1);
   });
@@ -305,7 +297,7 @@ describe('action sheet', () => {
     expect(touch.down()).toBe(true);
     touch.move(distance, 0, heldMs);
     touch.up();
-    advance(FADE + FRAME);
+    advance(FADE_MS + FRAME_MS);
     expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 
@@ -322,7 +314,7 @@ describe('action sheet', () => {
   it('goes with its owner', () => {
     const { view } = showSheet();
     view.rerender(<ModalsContainer />);
-    advance(FRAME);
+    advance(FRAME_MS);
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
     expect(modals.size).toBe(0);
   });

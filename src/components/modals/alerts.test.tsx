@@ -1,35 +1,27 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { renderColors } from '../theme';
 import { AlertModal } from './AlertModal';
 import { openAlertModal, qyAlert, qyConfirmAsync } from './alerts';
 import { ModalsContainer } from './ModalsContainer';
 import { modals } from './registry';
-import { advance, pressBack, removeAllModals, settle, touchStart, type TestNode } from './testKit';
+import {
+  advance,
+  pressBack,
+  settle,
+  touchStart,
+  type TestNode,
+  withModalTimers,
+  showModalsContainer,
+  styleOf,
+  FRAME_MS,
+  FADE_MS,
+} from '../../testing/modals';
 
 import type { ModalOption } from './modalOptions';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
-);
-jest.mock('../nativeDriver', () => ({ useNativeDriver: false }));
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  removeAllModals();
-  jest.useRealTimers();
-});
-
-const FRAME = 16;
-const FADE = 150;
-
-function showContainer() {
-  render(<ModalsContainer />);
-  advance(FRAME);
-}
-
-const styleOf = (node: TestNode) => StyleSheet.flatten(node.props.style) ?? {};
+withModalTimers();
 
 /** The card's texts in order, each marked as the title (size 20), a button label, or body text. */
 function cardTexts(): string[] {
@@ -52,7 +44,7 @@ function cardTexts(): string[] {
 async function pressAndClose(label: string) {
   fireEvent.press(screen.getByText(label));
   await settle();
-  advance(2 * FADE);
+  advance(2 * FADE_MS);
 }
 
 describe('qyAlert', () => {
@@ -66,25 +58,25 @@ describe('qyAlert', () => {
     ['an empty description leaves the text as the description', ['Saved', ''], ['desc: Saved']],
     ['nothing shows no text', [], []],
   ])('%s, with one "Ok" button', (_, args, texts) => {
-    showContainer();
+    showModalsContainer();
     qyAlert(...args);
-    advance(FRAME);
+    advance(FRAME_MS);
     expect(cardTexts()).toEqual([...texts, 'button: Ok']);
   });
 
   it('fades in, closes on "Ok" with a fade-out and leaves the registry', async () => {
-    showContainer();
+    showModalsContainer();
     qyAlert('Hello');
-    advance(FRAME);
+    advance(FRAME_MS);
     const window = screen.getByTestId('alert-modal');
     expect(styleOf(window).opacity).toBe(0);
-    advance(FADE);
+    advance(FADE_MS);
     expect(styleOf(window).opacity).toBe(1);
 
     fireEvent.press(screen.getByText('Ok'));
-    await settle(FADE - 10);
+    await settle(FADE_MS - 10);
     expect(screen.getByTestId('alert-card')).toBeTruthy();
-    advance(FADE);
+    advance(FADE_MS);
     expect(screen.queryByTestId('alert-card')).toBeNull();
     expect(modals.size).toBe(0);
   });
@@ -92,10 +84,10 @@ describe('qyAlert', () => {
   it('outlives a remounted container and still closes normally', async () => {
     const first = render(<ModalsContainer />);
     qyAlert('Survives a reload');
-    advance(FRAME + FADE);
+    advance(FRAME_MS + FADE_MS);
     first.unmount();
 
-    showContainer();
+    showModalsContainer();
     expect(screen.getByText('Survives a reload')).toBeTruthy();
     await pressAndClose('Ok');
     expect(screen.queryByTestId('alert-card')).toBeNull();
@@ -115,27 +107,27 @@ describe('qyConfirmAsync', () => {
     ['the back button', false, () => pressBack()],
     ['a touch beside the card', false, () => void touchStart(screen.getByTestId('alert-layer'))],
   ])('answers %s with %s', async (_, expected, close) => {
-    showContainer();
+    showModalsContainer();
     const result = answer(qyConfirmAsync('Delete this answer?', { okText: 'Delete', cancelText: 'Keep' }));
-    advance(FRAME);
+    advance(FRAME_MS);
     await close();
-    await settle(2 * FADE);
+    await settle(2 * FADE_MS);
     expect(result()).toBe(expected);
     expect(screen.queryByTestId('alert-card')).toBeNull();
   });
 
   it('shows the message alone, cancel first in light grey, with the default labels', () => {
-    showContainer();
+    showModalsContainer();
     void qyConfirmAsync('Sure?');
-    advance(FRAME);
+    advance(FRAME_MS);
     expect(cardTexts()).toEqual(['desc: Sure?', 'button: Cancel', 'button: Ok']);
     expect(styleOf(screen.getByText('Cancel')).color).toBe(renderColors.textLightGrey);
   });
 
   it('shows one button, which confirms, when both labels are equal', async () => {
-    showContainer();
+    showModalsContainer();
     const result = answer(qyConfirmAsync('Continue?', { okText: 'Yes', cancelText: 'Yes' }));
-    advance(FRAME);
+    advance(FRAME_MS);
     expect(cardTexts()).toEqual(['desc: Continue?', 'button: Yes']);
     await pressAndClose('Yes');
     expect(result()).toBe(true);
@@ -150,19 +142,19 @@ describe('alert buttons', () => {
     ['a handler that fails', false, () => Promise.reject(new Error('refused'))],
   ])('after %s, the alert closes: %s', async (_, closes, handler) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    showContainer();
+    showModalsContainer();
     const onClosed = jest.fn();
     openAlertModal('Title', 'Text', { Go: { handler } }, onClosed);
-    advance(FRAME);
+    advance(FRAME_MS);
     await pressAndClose('Go');
-    await settle(2 * FADE);
+    await settle(2 * FADE_MS);
     expect(screen.queryByTestId('alert-card') === null).toBe(closes);
     expect(onClosed).toHaveBeenCalledTimes(closes ? 1 : 0);
     warn.mockRestore();
   });
 
   it('closes once however often it is asked to', async () => {
-    showContainer();
+    showModalsContainer();
     const onClosed = jest.fn();
     openAlertModal(
       '',
@@ -170,11 +162,11 @@ describe('alert buttons', () => {
       { A: { handler: () => undefined }, B: { handler: () => undefined } },
       onClosed,
     );
-    advance(FRAME + FADE);
+    advance(FRAME_MS + FADE_MS);
     fireEvent.press(screen.getByText('A'));
     fireEvent.press(screen.getByText('B'));
     pressBack();
-    await settle(2 * FADE);
+    await settle(2 * FADE_MS);
     expect(onClosed).toHaveBeenCalledTimes(1);
     expect(modals.size).toBe(0);
   });
@@ -201,7 +193,7 @@ describe('AlertModal', () => {
   it('fades out on its own close before asking its owner, and goes at once when the owner closes it', async () => {
     const onRequestClose = jest.fn();
     const view = render(<Owner isOpen onRequestClose={onRequestClose} />);
-    advance(FRAME + FADE);
+    advance(FRAME_MS + FADE_MS);
     expect(cardTexts()).toEqual([
       'title: Gift',
       'desc: Thanks!',
@@ -210,16 +202,16 @@ describe('AlertModal', () => {
     ]);
 
     fireEvent.press(screen.getByText('Ok'));
-    await settle(FADE - 20);
+    await settle(FADE_MS - 20);
     expect(onRequestClose).not.toHaveBeenCalled();
-    advance(2 * FADE);
+    advance(2 * FADE_MS);
     expect(onRequestClose).toHaveBeenCalledTimes(1);
 
     view.rerender(<Owner isOpen={false} onRequestClose={onRequestClose} />);
     view.rerender(<Owner isOpen onRequestClose={onRequestClose} />);
-    advance(FRAME + FADE);
+    advance(FRAME_MS + FADE_MS);
     view.rerender(<Owner isOpen={false} onRequestClose={onRequestClose} />);
-    advance(FRAME);
+    advance(FRAME_MS);
     expect(screen.queryByTestId('alert-card')).toBeNull();
   });
 });

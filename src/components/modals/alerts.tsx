@@ -1,6 +1,7 @@
 import { AlertModalContent } from './AlertModalContent';
 import { newModalKey, putModal, removeModal } from './registry';
 import { t } from '../../localisation';
+import { errorMessageOf } from '../../services/errorMessage';
 
 import type { ModalOptions } from './modalOptions';
 
@@ -27,9 +28,8 @@ export function openAlertModal(
 
 /** The shown text of whatever was thrown or passed: an error's message, a text as it is, nothing as empty. */
 export function alertTextOf(messageOrError: unknown): string {
-  if (messageOrError instanceof Error) return messageOrError.message;
   if (messageOrError === undefined || messageOrError === null) return '';
-  return String(messageOrError);
+  return errorMessageOf(messageOrError, String(messageOrError));
 }
 
 /**

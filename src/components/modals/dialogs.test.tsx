@@ -7,13 +7,8 @@ import { QyFullscreenActivityIndicator } from './QyFullscreenActivityIndicator';
 import { modals } from './registry';
 import { RoundedBgModal } from './RoundedBgModal';
 import { ScreenModal } from './ScreenModal';
-import { advance, pressBack, removeAllModals, touchStart } from './testKit';
 import { setQyNavigation, type QyNavigation } from '../../services/navigation';
-
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
-);
-jest.mock('../nativeDriver', () => ({ useNativeDriver: false }));
+import { advance, pressBack, removeAllModals, touchStart, FRAME_MS, FADE_MS } from '../../testing/modals';
 
 /** A navigation handle whose "state" listeners a test can call, as a screen change would. */
 function fakeNavigation() {
@@ -37,10 +32,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const FRAME = 16;
-const FADE = 150;
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const shownAfterOpening = () => advance(FRAME + FADE + FRAME);
+const shownAfterOpening = () => advance(FRAME_MS + FADE_MS + FRAME_MS);
 
 describe('RoundedBgModal', () => {
   const dialog = (isOpen: boolean, onRequestClose = jest.fn()) => (
@@ -55,9 +48,9 @@ describe('RoundedBgModal', () => {
     shownAfterOpening();
     expect(styleOf('rounded-modal').opacity).toBe(1);
     view.rerender(dialog(false));
-    advance(FADE - 20);
+    advance(FADE_MS - 20);
     expect(styleOf('rounded-modal').opacity).toBeGreaterThan(0);
-    advance(2 * FADE);
+    advance(2 * FADE_MS);
     expect(screen.queryByTestId('rounded-modal')).toBeNull();
     expect(modals.size).toBe(0);
   });
@@ -66,12 +59,12 @@ describe('RoundedBgModal', () => {
     const view = render(dialog(true));
     shownAfterOpening();
     view.rerender(dialog(false));
-    advance(3 * FRAME);
+    advance(3 * FRAME_MS);
     expect(styleOf('rounded-modal').opacity).toBeGreaterThan(0.5);
     view.rerender(dialog(true));
-    advance(2 * FRAME);
+    advance(2 * FRAME_MS);
     expect(styleOf('rounded-modal').opacity).toBeLessThan(0.2);
-    advance(FADE);
+    advance(FADE_MS);
     expect(styleOf('rounded-modal').opacity).toBe(1);
   });
 
@@ -101,7 +94,7 @@ describe('QyFullscreenActivityIndicator', () => {
     touchStart(screen.getByTestId('rounded-layer'));
     touchStart(screen.getByTestId('modal-background'));
     navigation.changeScreen();
-    advance(2 * FADE);
+    advance(2 * FADE_MS);
     expect(styleOf('rounded-modal').opacity).toBe(1);
   });
 });
@@ -148,9 +141,9 @@ describe('stacking', () => {
       </>
     );
     const view = render(app(order === 'screen first'));
-    advance(FRAME);
+    advance(FRAME_MS);
     qyAlert('On top');
-    advance(FRAME);
+    advance(FRAME_MS);
     if (order === 'alert first') view.rerender(app(true));
     shownAfterOpening();
     expect(styleOf('alert-modal').zIndex).toBeGreaterThan(styleOf('screen-modal').zIndex as number);

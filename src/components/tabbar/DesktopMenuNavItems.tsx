@@ -1,13 +1,13 @@
 import { Animated, Pressable } from 'react-native';
 
-import { MENU_ITEMS } from '../../services/menuItems';
+import { MENU_ITEMS } from './menuItems';
 import { SvgIcon } from '../icons';
 import { renderColors, ThemedStyleSheet } from '../theme';
 import { activeRouteOf, isMenuItemActive, pressMenuItem } from './menuNav';
 import { UnreadBubbleFor } from './UnreadBubble';
 import { useDotValues } from './useDotValues';
 
-import type { QyNavigatorNavigation, QyNavigatorState } from '../../routers/types';
+import type { QyNavigatorNavigation, QyNavigatorState } from '../navigatorTypes';
 
 export interface DesktopMenuNavItemsProps {
   state: Pick<QyNavigatorState, 'index' | 'routes'>;

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { userData } from '../../services/session';
+import { useSession } from '../../services/session';
 import { layoutMetrics, renderColors, ThemedStyleSheet } from '../theme';
 import { activeRouteOf } from './menuNav';
 import { MobileMenuNavItems } from './MobileMenuNavItems';
@@ -28,7 +28,8 @@ function Shade() {
 
 /** The bar floating over the bottom of phone-width windows, for a signed-in user. */
 export function MenuTabBarMobile({ state, activeDescriptor, navigation }: TabBarProps) {
-  if (!userData || !screenWantsTabBar(activeDescriptor)) return null;
+  const user = useSession();
+  if (!user || !screenWantsTabBar(activeDescriptor)) return null;
   return (
     <View style={[styles.bar, { paddingBottom: layoutMetrics.bottomSafeSpace }]} testID="tab-bar-mobile">
       <Shade />

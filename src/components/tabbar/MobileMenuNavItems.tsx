@@ -1,16 +1,16 @@
 import { useMemo } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
-import { MENU_ITEMS } from '../../services/menuItems';
+import { MENU_ITEMS } from './menuItems';
 import { SvgIcon } from '../icons';
-import { layoutMetrics, renderColors, ThemedStyleSheet, useOnDimensionsChange } from '../theme';
+import { renderColors, ThemedStyleSheet, useLayoutMetrics } from '../theme';
 import { AnimatedIndentSvg, NOTCH_DELAY_MS } from './AnimatedIndentSvg';
 import { INDENT_WIDTH } from './IndentSvg';
 import { isMenuItemActive, pressMenuItem, type ActiveRoute } from './menuNav';
 import { UnreadBubbleFor } from './UnreadBubble';
 import { useDotValues } from './useDotValues';
 
-import type { QyNavigatorNavigation } from '../../routers/types';
+import type { QyNavigatorNavigation } from '../navigatorTypes';
 
 export const MOBILE_TAB_ITEM_HEIGHT = 75;
 const ICON_SIZE = 25;
@@ -27,7 +27,7 @@ export interface MobileMenuNavItemsProps {
  */
 export function MobileMenuNavItems({ activeRoute, navigation }: MobileMenuNavItemsProps) {
   // The side blocks' width follows the window.
-  useOnDimensionsChange();
+  const { bottomSafeSpace, drawableWidth } = useLayoutMetrics();
   const activeIndex = MENU_ITEMS.findIndex((item) => isMenuItemActive(item, activeRoute?.name));
   const dots = useDotValues(activeIndex, NOTCH_DELAY_MS);
   const drops = useMemo(
@@ -35,7 +35,6 @@ export function MobileMenuNavItems({ activeRoute, navigation }: MobileMenuNavIte
     [dots],
   );
 
-  const { bottomSafeSpace, drawableWidth } = layoutMetrics;
   const sideWidth = (drawableWidth / MENU_ITEMS.length - INDENT_WIDTH) / 2 + 2;
   const bottomBlock = { height: BLOCK_HEIGHT + bottomSafeSpace, bottom: -bottomSafeSpace };
 

@@ -1,12 +1,13 @@
 import { View } from 'react-native';
 
-import { userData } from '../../services/session';
-import { isDesktop, useOnDimensionsChange } from '../theme';
+import { useSession } from '../../services/session';
+import { useLayoutMetrics } from '../theme';
 import { MOBILE_TAB_ITEM_HEIGHT } from './MobileMenuNavItems';
 
 /** Room at the end of a scrolling screen, so that its last content is not hidden behind the floating bar. */
 export function MobileTabBarBottomPadding() {
-  useOnDimensionsChange();
-  if (isDesktop || !userData) return null;
+  const { isDesktop } = useLayoutMetrics();
+  const user = useSession();
+  if (isDesktop || !user) return null;
   return <View style={{ height: MOBILE_TAB_ITEM_HEIGHT }} />;
 }

@@ -1,8 +1,8 @@
 import { goToProfile } from '../../services/navigation';
 import { userData } from '../../services/session';
 
-import type { QyNavigatorNavigation, QyNavigatorState } from '../../routers/types';
-import type { MenuItem } from '../../services/menuItems';
+import type { MenuItem } from './menuItems';
+import type { QyNavigatorNavigation, QyNavigatorState } from '../navigatorTypes';
 
 export type ActiveRoute = { key: string; name: string };
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { AnimatedIndentSvg } from './AnimatedIndentSvg';
 import { indentFrames } from './indentFrames';
-import { advance, type TestNode } from '../modals/testKit';
+import { advance, type TestNode } from '../../testing/modals';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -4,6 +4,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { MobileTabBarBottomPadding } from './MobileTabBarBottomPadding';
 import { qyNavigation } from '../../services/navigation';
 import { menuNavItemsSetCounts } from '../../services/unreadCounts';
+import { advance, type TestNode } from '../../testing/modals';
 import {
   DESKTOP_WIDTH,
   focusedRoute,
@@ -12,25 +13,13 @@ import {
   renderNavigator,
   resizeWindow,
   signIn,
-} from '../header/testNavigator';
-import { advance, removeAllModals, type TestNode } from '../modals/testKit';
+  withNavigatorTimers,
+} from '../../testing/navigator';
 
 import type { QyNavigationEvent } from '../../services/navigation';
 
-jest.mock('../../routers/chrome', () => ({
-  Header: jest.requireActual('../header/Header').Header,
-  MenuTabBarMobile: jest.requireActual('./MenuTabBarMobile').MenuTabBarMobile,
-}));
-jest.mock('../nativeDriver', () => ({ useNativeDriver: false }));
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  removeAllModals();
-  resizeWindow();
-  act(() => menuNavItemsSetCounts({ inbox: 0, notifications: 0 }));
-  jest.useRealTimers();
-  await signIn(false);
-});
+withNavigatorTimers();
+afterEach(() => act(() => menuNavItemsSetCounts({ inbox: 0, notifications: 0 })));
 
 const BARS = [
   ['mobile', PHONE_WIDTH, 'tab-bar-mobile'],
@@ -113,6 +102,14 @@ describe.each(BARS)('%s tab bar', (_kind, width, barId) => {
 
     expect(told.map((event) => event.target)).toEqual(tellsScreen ? [shownKey] : []);
     expect(focusedRoute()).toMatchObject(lands);
+  });
+
+  it('follows the session of the mounted app: gone when it ends, back when a user signs in', async () => {
+    await showBar(width);
+    await act(() => signIn(false));
+    expect(screen.queryByTestId(barId)).toBeNull();
+    await act(() => signIn(true));
+    expect(screen.getByTestId(barId)).toBeTruthy();
   });
 });
 

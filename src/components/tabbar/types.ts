@@ -1,4 +1,4 @@
-import type { QyDescriptor, QyNavigatorNavigation, QyNavigatorState } from '../../routers/types';
+import type { QyDescriptor, QyNavigatorNavigation, QyNavigatorState } from '../navigatorTypes';
 
 /** What the navigator (or the header) hands a tab bar. */
 export interface TabBarProps {

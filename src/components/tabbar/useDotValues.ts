@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { MENU_ITEMS } from '../../services/menuItems';
+import { MENU_ITEMS } from './menuItems';
 import { useNativeDriver } from '../nativeDriver';
 
 export const DOT_FADE_MS = 200;

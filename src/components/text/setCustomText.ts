@@ -2,6 +2,7 @@ import { createElement, type ComponentType } from 'react';
 
 import { qyDefaultTextStyle } from './qyDefaultTextStyle';
 import { getTextCustomStyle } from './textFace';
+import { errorMessageOf } from '../../services/errorMessage';
 
 import type { TextProps } from 'react-native';
 
@@ -53,7 +54,7 @@ export function setCustomText(): void {
   try {
     install();
   } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
+    const message = errorMessageOf(error, String(error));
     console.error(`setCustomText: the app-wide text style could not be installed: ${message}`);
   }
 }

@@ -17,5 +17,12 @@ export {
   THEME_STORAGE_KEY,
 } from './theme';
 export { ThemedStyleSheet } from './ThemedStyleSheet';
-export { DESKTOP_WIDTH_BREAKPOINT, fullWidthContainerStyle, isDesktop, layoutMetrics } from './layoutMetrics';
+export {
+  DESKTOP_WIDTH_BREAKPOINT,
+  fullWidthContainerStyle,
+  isDesktop,
+  layoutMetrics,
+  useLayoutMetrics,
+  type LayoutSnapshot,
+} from './layoutMetrics';
 export { useOnDimensionsChange, type OnDimensionsChangeOptions } from './useOnDimensionsChange';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Dimensions, Platform, StatusBar, Text, type ScaledSize } from 'react-native';
 
-import { isDesktop, layoutMetrics } from './layoutMetrics';
+import { isDesktop, layoutMetrics, useLayoutMetrics } from './layoutMetrics';
 import { useOnDimensionsChange } from './useOnDimensionsChange';
 
 function resizeWindow(width: number, height: number): void {
@@ -49,6 +49,24 @@ describe('layout metrics follow the window', () => {
     jest.replaceProperty(StatusBar, 'currentHeight', 24);
     resizeWindow(390, 844);
     expect(layoutMetrics).toMatchObject({ statusBarHeight: 24, drawableHeight: 868, bottomSafeSpace: 0 });
+  });
+});
+
+describe('useLayoutMetrics', () => {
+  it('renders a view again with the new measures, and not for a change that moves none of them', () => {
+    resizeWindow(400, 800);
+    const seen: string[] = [];
+    function Probe() {
+      const { drawableWidth, isDesktop: desktop } = useLayoutMetrics();
+      seen.push(`${drawableWidth} ${desktop ? 'desktop' : 'phone'}`);
+      return null;
+    }
+    render(<Probe />);
+
+    resizeWindow(1200, 800);
+    act(() => Dimensions.set({ window: { width: 1200, height: 800, scale: 3, fontScale: 1.5 } }));
+
+    expect(seen).toEqual(['400 phone', '890 desktop']);
   });
 });
 

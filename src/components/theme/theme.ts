@@ -12,11 +12,14 @@ import {
 } from './palettes';
 import { replaceStyleVariables } from './styleVariables';
 import { reloadApp } from '../../app/reload';
+import { liveValue } from '../../state/liveValue';
 
 export const THEME_STORAGE_KEY = 'theme';
 
+const liveTheme = liveValue<ThemeName>(Appearance.getColorScheme() === 'dark' ? 'dark' : 'light');
+
 /** The palette in force. Imports of it are live: read it where it is needed rather than keeping a copy. */
-export let activeTheme: ThemeName = Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';
+export let activeTheme: ThemeName = liveTheme.get();
 
 /** One variable per palette colour ("$white", "$orange", …), for styles that follow the theme. */
 export const stylesheetColors = Object.freeze(
@@ -36,11 +39,12 @@ export const navigationTheme: Theme = {
   fonts: DefaultTheme.fonts,
 };
 
-const themeChangeListeners: (() => void)[] = [];
-
-/** Runs `listener` after every theme change, in the order of registration; for the themed style sheets. */
-export function addThemeChangeListener(listener: () => void): void {
-  themeChangeListeners.push(listener);
+/**
+ * Runs `listener` after every theme change, in the order of registration, once the palette is in force; for
+ * the themed style sheets. Gives the function that removes it.
+ */
+export function addThemeChangeListener(listener: () => void): () => void {
+  return liveTheme.subscribe(listener);
 }
 
 function buildRenderColors(): Readonly<Palette> {
@@ -71,7 +75,7 @@ export function changeTheme(name: string): void {
   activeTheme = name;
   applyPalette();
   AsyncStorage.setItem(THEME_STORAGE_KEY, name).catch(() => undefined);
-  for (const listener of themeChangeListeners) listener();
+  liveTheme.set(name);
   reloadApp();
 }
 

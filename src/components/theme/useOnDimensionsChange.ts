@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, useWindowDimensions, type ScaledSize } from 'react-native';
+import { Dimensions, type ScaledSize } from 'react-native';
+
+import { useLayoutMetrics } from './layoutMetrics';
 
 export type OnDimensionsChangeOptions = {
   debounceMs?: number;
@@ -10,17 +12,18 @@ const sameSize = (a: ScaledSize, b: ScaledSize) => a.width === b.width && a.heig
 
 /**
  * Re-renders the calling view on every window change and once more when the size has stayed the same for
- * `debounceMs`; `callback` gets the settled size when the view is first shown and after each settling.
+ * `debounceMs`; `callback` gets the settled size when the view is first shown and after each settling. A view
+ * that only needs to follow the window reads `useLayoutMetrics` instead.
  */
 export function useOnDimensionsChange({ debounceMs = 100, callback }: OnDimensionsChangeOptions = {}): void {
-  const window = useWindowDimensions();
+  const metrics = useLayoutMetrics();
   const [settled, setSettled] = useState<ScaledSize>(() => Dimensions.get('window'));
 
   useEffect(() => {
-    if (sameSize(window, settled)) return;
+    if (sameSize(Dimensions.get('window'), settled)) return;
     const timer = setTimeout(() => setSettled(Dimensions.get('window')), debounceMs);
     return () => clearTimeout(timer);
-  }, [window, settled, debounceMs, callback]);
+  }, [metrics, settled, debounceMs, callback]);
 
   useEffect(() => {
     callback?.(settled);

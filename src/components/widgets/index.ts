@@ -1,5 +1,4 @@
 export { AvatarReal, type AvatarRealHandle, type AvatarRealProps, type AvatarUser } from './AvatarReal';
-export { formatNumber } from './formatNumber';
 export { QyImage, type QyImageProps } from './QyImage';
 export { QyUsername, type QyUsernameProps, type UsernameUser } from './QyUsername';
 export { Shimmer, type ShimmerProps } from './Shimmer';

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { ActivityIndicator } from 'react-native';
 
 import Login from './Login';
 import { ModalsContainer } from '../../components/modals/ModalsContainer';
-import { removeAllModals, settle } from '../../components/modals/testKit';
+import { setQyNavigation, type QyNavigation } from '../../services/navigation';
 import { installFakeFetch } from '../../testing/fakeFetch';
+import { removeAllModals, settle } from '../../testing/modals';
 
-jest.mock('../../components/nativeDriver', () => ({ useNativeDriver: false }));
 jest.mock('expo-web-browser', () => ({
   openAuthSessionAsync: jest.fn(),
   maybeCompleteAuthSession: jest.fn(),
@@ -145,5 +145,17 @@ describe('"firstLoginRender"', () => {
     if (stored !== null) await AsyncStorage.setItem('firstLoginRender', stored);
     await showLogin();
     expect(await AsyncStorage.getItem('firstLoginRender')).toBe(after);
+  });
+});
+
+describe('the legal links', () => {
+  it('show once a navigator has installed the app-wide handle, and open their pages through it', async () => {
+    await showLogin();
+    expect(screen.queryByText('Terms of Service')).toBeNull();
+
+    const navigate = jest.fn();
+    act(() => setQyNavigation({ navigate } as unknown as QyNavigation));
+    fireEvent.press(screen.getByText('Cookie Policy'));
+    expect(navigate).toHaveBeenCalledWith('Cookie');
   });
 });

@@ -1,9 +1,9 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LogoMark, SvgIcon, Wordmark } from '../../components/icons';
-import { layoutMetrics, renderColors, ThemedStyleSheet, useOnDimensionsChange } from '../../components/theme';
+import { renderColors, ThemedStyleSheet, useLayoutMetrics } from '../../components/theme';
 import { useT } from '../../localisation';
-import { qyNavigation } from '../../services/navigation';
+import { useQyNavigation } from '../../services/navigation';
 
 /** The logo's size for a drawable height: a seventh of it, kept between 80 and 140. */
 export function logoSizeFor(drawableHeight: number): number {
@@ -13,14 +13,14 @@ export function logoSizeFor(drawableHeight: number): number {
 /** Logo, wordmark and tagline at the top of the login screen and of its overlays. */
 export function HeaderTop() {
   const t = useT();
-  useOnDimensionsChange();
-  const size = logoSizeFor(layoutMetrics.drawableHeight);
+  const { drawableHeight, drawableWidth } = useLayoutMetrics();
+  const size = logoSizeFor(drawableHeight);
   return (
     <View style={[styles.top, { marginTop: 0.3 * size }]}>
       <SvgIcon svg={LogoMark} size={size} color={renderColors.orange} />
       <SvgIcon
         svg={Wordmark}
-        size={{ width: layoutMetrics.drawableWidth, height: 0.4 * size }}
+        size={{ width: drawableWidth, height: 0.4 * size }}
         color={renderColors.black}
         accessibilityLabel="Quillory"
         style={styles.wordmark}
@@ -33,8 +33,9 @@ export function HeaderTop() {
 /** The legal links under the login buttons; nothing until a navigator can open them. */
 export function HeaderBottom({ style }: { style?: StyleProp<ViewStyle> }) {
   const t = useT();
-  if (!qyNavigation) return null;
-  const open = (route: 'Terms' | 'Privacy' | 'Cookie') => () => qyNavigation?.navigate(route);
+  const navigation = useQyNavigation();
+  if (!navigation) return null;
+  const open = (route: 'Terms' | 'Privacy' | 'Cookie') => () => navigation.navigate(route);
   return (
     <View style={[styles.bottom, style]}>
       <Text style={styles.agree}>{t('By logging in you agree to our')}</Text>

@@ -11,10 +11,8 @@ import { QyButton } from '../../components/QyButton';
 import { renderColors, ThemedStyleSheet } from '../../components/theme';
 import { useT } from '../../localisation';
 import { buildSettings } from '../../services/buildSettings';
+import { containsEmailAddress } from '../../services/emailAddress';
 import { startLoginProcess, type SetBusy } from '../../services/login';
-
-/** An e-mail address anywhere in the text: words around it are allowed, and are sent with it. */
-const EMAIL_PATTERN = /\b[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}\b/;
 
 export interface MagicLinkOverlayProps {
   isVisible: boolean;
@@ -42,7 +40,7 @@ export function MagicLinkOverlay({ isVisible, isRegister, closeView, setIsLoadin
   if (!onScreen) return null;
 
   const requestLink = async () => {
-    if (!EMAIL_PATTERN.test(email)) {
+    if (!containsEmailAddress(email)) {
       qyAlert(t('Invalid email address'));
       return;
     }

@@ -1,5 +1,5 @@
+import { entry, post, shared, status, user } from '../../testing/fixtures';
 import { feedDeleteItem, feedFetchMore, feedReset, postUpdate } from '../actions';
-import { entry, post, shared, status, user } from '../testFixtures';
 import { feedReducer, initialFeedState, type FeedState } from './feed';
 
 const alice = user(7, 'alice');

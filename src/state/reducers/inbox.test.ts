@@ -1,5 +1,5 @@
+import { post } from '../../testing/fixtures';
 import { inboxDeleteQuestion, inboxFetchMoreQuestions, inboxResetQuestions } from '../actions';
-import { post } from '../testFixtures';
 import { inboxReducer, initialInboxState } from './inbox';
 
 const firstPage = inboxReducer(

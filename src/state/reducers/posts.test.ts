@@ -1,5 +1,5 @@
+import { post } from '../../testing/fixtures';
 import { addPosts, feedReset, postDeletePost, postUpdate } from '../actions';
-import { post } from '../testFixtures';
 import { initialPostsState, postsReducer, type PostsState } from './posts';
 
 import type { PostRecord } from '../types';

@@ -1,5 +1,5 @@
+import { entry, post, shared, status, user } from '../../testing/fixtures';
 import { fetchProfile, profileDeleteItem, profileUpdate, resetProfile } from '../actions';
-import { entry, post, shared, status, user } from '../testFixtures';
 import { initialProfilesState, profilesReducer, type ProfilesState } from './profiles';
 
 import type { ProfileRecord } from '../types';

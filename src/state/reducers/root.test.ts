@@ -1,3 +1,4 @@
+import { entry, post } from '../../testing/fixtures';
 import {
   addPosts,
   ActionTypes,
@@ -8,7 +9,6 @@ import {
   userLogout,
 } from '../actions';
 import { makeStore } from '../store';
-import { entry, post } from '../testFixtures';
 import { rootReducer } from './root';
 
 describe('root reducer', () => {

@@ -3,10 +3,10 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { buildPostThread, getMaxTimestampFromUsername, useGetProfilePosts, usePost } from '.';
+import { post } from '../../testing/fixtures';
 import { addPosts, postUpdate, profileUpdate, resetProfile } from '../actions';
 import { rootReducer } from '../reducers/root';
 import { makeStore, type RootState } from '../store';
-import { post } from '../testFixtures';
 
 describe('getMaxTimestampFromUsername', () => {
   const base = rootReducer(undefined, { type: '@@init' });

@@ -2,6 +2,10 @@ import { buildSettings, getMainDomain } from '../services/buildSettings';
 
 import type { LinkingOptions } from '@react-navigation/native';
 
+/*
+ * The route table: every route name with its parameters and its path. The routers register their screens
+ * against it; `App` hands the linking options to the navigation container. No screen module loads from here.
+ */
 export type RouteParams = {
   Home: undefined;
   Login: undefined;

@@ -1,7 +1,7 @@
 import { MENU_ITEMS } from './menuItems';
 
-jest.mock('../localisation', () => {
-  const actual = jest.requireActual('../localisation');
+jest.mock('../../localisation', () => {
+  const actual = jest.requireActual('../../localisation');
   let lang = 'en';
   return {
     ...actual,
@@ -18,6 +18,6 @@ it('labels are translated in the language current when they are read', () => {
     'Inbox',
     'Notifications',
   ]);
-  jest.requireMock('../localisation').setFakeLang('fr');
+  jest.requireMock('../../localisation').setFakeLang('fr');
   expect(MENU_ITEMS[3].accessibilityLabel).toBe('fr:Inbox');
 });

@@ -1,3 +1,7 @@
+/*
+ * The app navigator's types. They sit with the header and the tab bars, which draw from them; `QyNavigator` and
+ * the routers import them from here, so the UI foundation never reaches up into the routers.
+ */
 import type {
   Descriptor,
   NavigationHelpers,

@@ -1,7 +1,9 @@
-import { act } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
-import { modals, removeModal } from './registry';
+import { MODAL_FADE_MS } from '../components/modals/fade';
+import { ModalsContainer } from '../components/modals/ModalsContainer';
+import { modals, removeModal } from '../components/modals/registry';
 
 /** What the tests read of a rendered node (the renderer's own type is untyped here). */
 export interface TestNode {
@@ -11,7 +13,10 @@ export interface TestNode {
   findAll(predicate: (node: TestNode) => boolean): TestNode[];
 }
 
-const FRAME_MS = 16;
+/** One animation frame of fake time. */
+export const FRAME_MS = 16;
+/** Every modal's fade, in and out. */
+export const FADE_MS = MODAL_FADE_MS;
 
 /**
  * Lets fake time run: animation frames, fades and timers. One frame at a time, so that what a frame renders
@@ -55,3 +60,21 @@ export function touchStart(view: TestNode, on: TestNode = view): unknown {
 export function removeAllModals(): void {
   for (const [key] of modals.entries()) removeModal(key);
 }
+
+/** Fake timers for each test of the file, and an empty registry after it. */
+export function withModalTimers(): void {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    removeAllModals();
+    jest.useRealTimers();
+  });
+}
+
+/** The modal container alone, past its first frame. */
+export function showModalsContainer(): void {
+  render(<ModalsContainer />);
+  advance(FRAME_MS);
+}
+
+/** A node's style, flattened. */
+export const styleOf = (node: TestNode) => StyleSheet.flatten(node.props.style) ?? {};

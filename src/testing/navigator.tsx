@@ -2,21 +2,23 @@ import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-
 import { act, render } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
-import { createQyNavigator } from '../../routers/QyNavigator';
-import { qyNavigation } from '../../services/navigation';
-import { clearUserData, saveUserData } from '../../services/session';
-import { ModalsContainer } from '../modals';
+import { removeAllModals } from './modals';
+import { ModalsContainer } from '../components/modals';
+import { createQyNavigator } from '../routers/QyNavigator';
+import { qyNavigation } from '../services/navigation';
+import { clearUserData, saveUserData } from '../services/session';
 
-import type { QyScreenOptions } from '../../routers/types';
+import type { QyScreenOptions } from '../components/navigatorTypes';
 
 /*
- * A real navigator with the app's header and tab bar around stub screens, for the tests of both. The test file
- * points `../../routers/chrome` at the real views with `jest.mock`.
+ * A real navigator with the app's header and tab bar around stub screens, for the tests of both, and the window and
+ * session switches those tests turn.
  */
 
-const Qy = createQyNavigator();
+export const Qy = createQyNavigator();
 
-function Stub({ route }: { route: RouteProp<ParamListBase> }) {
+/** A screen that shows its route's name and params, for the routes a test passes through. */
+export function StubScreen({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
@@ -38,19 +40,21 @@ export const TEST_ROUTES = [
   'About',
 ] as const;
 
+export type TestRoute = (typeof TEST_ROUTES)[number];
+
 export function renderNavigator({
   initialRouteName,
   options = {},
 }: {
-  initialRouteName?: (typeof TEST_ROUTES)[number];
-  options?: Partial<Record<(typeof TEST_ROUTES)[number], QyScreenOptions>>;
+  initialRouteName?: TestRoute;
+  options?: Partial<Record<TestRoute, QyScreenOptions>>;
 } = {}) {
   return render(
     <>
       <NavigationContainer>
         <Qy.Navigator initialRouteName={initialRouteName}>
           {TEST_ROUTES.map((name) => (
-            <Qy.Screen key={name} name={name} component={Stub} options={options[name]} />
+            <Qy.Screen key={name} name={name} component={StubScreen} options={options[name]} />
           ))}
         </Qy.Navigator>
       </NavigationContainer>
@@ -78,4 +82,15 @@ export function resizeWindow(width: number = startWindow.width): void {
 export async function signIn(signedIn: boolean): Promise<void> {
   if (signedIn) await saveUserData({ session_id: 'key', username: 'me' });
   else await clearUserData();
+}
+
+/** Fake timers for each test of the file; after it, no modal, the window it started with and no session. */
+export function withNavigatorTimers(): void {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    removeAllModals();
+    resizeWindow();
+    jest.useRealTimers();
+    await signIn(false);
+  });
 }

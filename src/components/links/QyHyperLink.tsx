@@ -1,8 +1,8 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { goToProfile } from '../../services/navigation';
+import { parseLinksFromText, PROFILE_SCHEMA, type ParsedTextPiece } from '../format';
 import { renderColors } from '../theme';
-import { parseLinksFromText, PROFILE_SCHEMA, type ParsedTextPiece } from './links';
 import { openLink } from './openLink';
 
 export interface QyHyperLinkProps {

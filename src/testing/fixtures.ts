@@ -1,4 +1,4 @@
-import type { FeedEntry, PostRecord, UserSummary } from './types';
+import type { FeedEntry, PostRecord, UserSummary } from '../state/types';
 
 export function post(id: number, timestamp = 1000 + id, extra: Partial<PostRecord> = {}): PostRecord {
   return { id, timestamp, comment: 'question ' + id, reply: 'answer ' + id, ...extra };

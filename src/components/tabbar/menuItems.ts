@@ -1,12 +1,5 @@
-import {
-  EarningsIcon,
-  HomeIcon,
-  InboxIcon,
-  NotificationsIcon,
-  ProfileIcon,
-  type SvgDrawing,
-} from '../components/icons';
-import { t, type TKey } from '../localisation';
+import { t, type TKey } from '../../localisation';
+import { EarningsIcon, HomeIcon, InboxIcon, NotificationsIcon, ProfileIcon, type SvgDrawing } from '../icons';
 
 export type MenuItem = {
   routeName: 'Home' | 'Earnings' | 'Profile' | 'Inbox' | 'Notifications';

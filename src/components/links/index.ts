@@ -1,0 +1,2 @@
+export { openLink } from './openLink';
+export { QyHyperLink, type QyHyperLinkProps } from './QyHyperLink';

@@ -1,0 +1,22 @@
+/** Relative times and dates. */
+export const TIME_TEXTS = [
+  'A long time ago',
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+  'Just now',
+  'days',
+  'hours',
+  'minutes',
+  'seconds',
+  '{{time}} ago',
+] as const;
