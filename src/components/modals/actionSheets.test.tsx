@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { renderColors } from '../theme';
 import { MODAL_ALERT_ZINDEX, MODAL_OPTIONS_ZINDEX } from '../zIndex';
@@ -317,6 +317,18 @@ describe('action sheet', () => {
     const drag = finger(screen.getByTestId('bottom-sheet-sheet'));
     expect(drag.down()).toBe(false);
     expect(drag.move(0, distance)).toBe(takes);
+  });
+
+  it("lets the phone's back button pass to what lies beneath, staying open", () => {
+    const beneath = jest.fn(() => true);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', beneath);
+    const { onClose } = showSheet();
+    pressBack();
+    advance(FADE + FRAME);
+    expect(beneath).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(progress()).toBe(1);
+    subscription.remove();
   });
 
   it('goes with its owner', () => {
