@@ -62,6 +62,17 @@ for (const { label, email, group, chooser, button } of [
   });
 }
 
+test('Enter in the e-mail field sends the form', async ({ page, request }) => {
+  await inGroup(page, 'noregisterOrSignin2');
+  await openLogin(page);
+  await page.getByText('Continue with Email').click();
+  await page.getByPlaceholder('support@quillory.localhost').fill('alice@example.com');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('A single-use link is on its way!')).toBeVisible();
+  const outbox = await request.get('/__test/outbox?email=alice%40example.com');
+  expect(outbox.ok()).toBeTruthy();
+});
+
 test("a refused address shows the service's error and keeps the form", async ({ page }) => {
   await inGroup(page, 'noregisterOrSignin2');
   await openLogin(page);
