@@ -27,6 +27,8 @@ import { registerTwitterRoutes } from './routes/twitter';
 import { registerWebRoutes, sendAppPage } from './routes/web';
 import { createServices, type Services } from './services';
 
+import type { MailMessage } from './state';
+
 export interface ServerOptions {
   /** Enables the /__test/ routes and the request log. Defaults to the environment's QY_TEST=1. */
   testMode?: boolean;
@@ -34,6 +36,8 @@ export interface ServerOptions {
   webDir?: string;
   /** Milliseconds since the epoch; the clock the tests advance runs on top of it. */
   now?: () => number;
+  /** Told of every e-mail the service sends (the demo prints them). */
+  onMail?: (mail: MailMessage) => void;
 }
 
 export interface QuilloryHandle {
@@ -68,6 +72,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const testMode = options.testMode ?? process.env.QY_TEST === '1';
   const webDir = options.webDir ?? DEFAULT_WEB_DIR;
   const services = createServices({ testMode, now: options.now });
+  services.state.onMail = options.onMail ?? null;
   const app = Fastify({
     logger: false,
     // An address the router cannot even decode (a bad percent escape).

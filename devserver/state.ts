@@ -153,6 +153,8 @@ export const OFFICIAL_USERNAME = 'quillory';
 
 export class ServiceState {
   world!: World;
+  /** Told of every e-mail as it is sent; it outlives resets. */
+  onMail: ((mail: MailMessage) => void) | null = null;
   private lastStamp = 0;
 
   constructor(
@@ -166,6 +168,12 @@ export class ServiceState {
     this.clock.reset();
     this.world = this.seed(this.clock.now());
     this.lastStamp = 0;
+  }
+
+  /** "Sends" an e-mail: it lands in the outbox, and the listener hears of it. */
+  sendMail(mail: MailMessage): void {
+    this.world.outbox.push(mail);
+    this.onMail?.(mail);
   }
 
   /** A timestamp for a new record, never equal to an earlier one: paging by time needs distinct times. */
