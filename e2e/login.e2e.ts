@@ -82,7 +82,7 @@ test("a refused address shows the service's error and keeps the form", async ({ 
   await expect(page.getByPlaceholder('support@quillory.localhost')).toHaveValue('nobody@example.com');
 });
 
-test('a change of the focused route sends a page view with its name', async ({ page, request }) => {
+test('a change of the focused route sends a page view with its name', async ({ page, request, baseURL }) => {
   await inGroup(page, 'noregisterOrSignin2');
   await openLogin(page);
   // The first page view goes 100 ms after the user is loaded; later ones follow the navigation.
@@ -100,7 +100,8 @@ test('a change of the focused route sends a page view with its name', async ({ p
     v: '1',
     t: 'pageview',
     tid: 'UA-000000-1',
-    dl: 'https://localhost:19006',
+    // The build's main host: the port the stand-in serves.
+    dl: `https://${new URL(baseURL!).host}`,
   });
   expect(hit.query.uid).toBeUndefined();
 });
