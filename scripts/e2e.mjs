@@ -3,11 +3,11 @@ import { execSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { dirname, join, resolve } from 'node:path';
 
-import { CHROMIUM_MISSING, findChromium } from './chromium.mjs';
+import { CHROMIUM_MISSING, findOrInstallChromium } from './chromium.mjs';
 import { buildSettingsForPort, buildWeb } from './web-build.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const chromium = findChromium();
+const chromium = await findOrInstallChromium();
 if (!chromium) {
   console.error(CHROMIUM_MISSING);
   process.exit(1);
