@@ -76,16 +76,19 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
+    // Build output and tool state: the web exports (dist/, and the browser tests' dist-e2e/ or another dist-*
+    // folder given by E2E_WEB_DIR), the benchmarks' builds, test reports.
     ignores: [
-      'dist/*',
-      'dist-e2e/*',
-      '.briefs/*',
-      'node_modules/*',
-      '.expo/*',
-      'test-results/*',
-      'playwright-report/*',
-      'bench/**/out/*',
-      'coverage/*',
+      'dist/',
+      'dist-*/',
+      'web-build/',
+      '.briefs/',
+      'node_modules/',
+      '.expo/',
+      'test-results/',
+      'playwright-report/',
+      'bench/**/out/',
+      'coverage/',
       '.eslintcache',
     ],
   },
