@@ -36,3 +36,13 @@ export type PostReportType = 'abusive' | 'spam';
 export async function sendPostReport(postID: PostID, reportType: PostReportType): Promise<void> {
   await apiClient.post('/v2/post/report', { id: postID, reportType });
 }
+
+/** Sends the answer back to the inbox, its text kept as a draft; the post leaves the profile. */
+export async function sendPostEdit(postID: PostID): Promise<void> {
+  await apiClient.post('/v2/post/edit', { id: postID });
+}
+
+/** Takes the viewer's own share of a post away. */
+export async function sendUndoShare(postID: PostID): Promise<void> {
+  await apiClient.post('/v2/post/undoshare', { id: postID });
+}
