@@ -73,6 +73,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         microphonePermission: false,
       },
     ],
+    // Story pictures are saved to the gallery before they go to another app; nothing is read from it.
+    [
+      'expo-media-library',
+      {
+        savePhotosPermission: 'Quillory saves your story pictures to your photos so that you can post them.',
+        granularPermissions: ['photo'],
+      },
+    ],
+    // Files handed to the share sheet: the inbox story picture.
+    'expo-sharing',
   ],
   extra: { buildSettings },
 });
