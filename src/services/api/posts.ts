@@ -1,7 +1,8 @@
 import { apiClient } from '../apiClient';
+import { isRecord } from './replyFields';
 
 import type { FilePart } from './endpoints';
-import type { PostID } from '../../state/types';
+import type { PostID, PostRecord } from '../../state/types';
 
 /** Actions on one post or inbox question. Each resolves when the service took it and rejects with its refusal. */
 
@@ -83,4 +84,16 @@ export async function sendPostEdit(postID: PostID): Promise<void> {
 /** Takes the viewer's own share of a post away. */
 export async function sendUndoShare(postID: PostID): Promise<void> {
   await apiClient.post('/v2/post/undoshare', { id: postID });
+}
+
+/** One answered post of a profile, as a single-answer page shows it; none when the reply holds no post. */
+export async function fetchSinglePost(username: string, postID: PostID): Promise<PostRecord | undefined> {
+  const reply = await apiClient.get('/v2.1/profile/single_post', { username, post_id: postID });
+  const post: unknown = reply.post;
+  return isRecord(post) && typeof post.id === 'number' ? (post as unknown as PostRecord) : undefined;
+}
+
+/** Shares a post with the sharer's followers: it shows on the sharer's profile and in the followers' feeds. */
+export async function sendPostShare(postID: PostID): Promise<void> {
+  await apiClient.post('/v2/post/share', { id: postID, quillory: true });
 }

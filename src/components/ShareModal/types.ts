@@ -1,0 +1,2 @@
+/** The apps whose stories take a picture. */
+export type StorySocial = 'snapchat' | 'instagram';
