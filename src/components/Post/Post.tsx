@@ -10,6 +10,7 @@ import { POST_HORIZONTAL_PADDING } from './constants';
 import { PlaceholderPost } from './PlaceholderPost';
 import { PostContent } from './PostContent';
 import { PostGiftBanner, shownGiftOf } from './PostGiftBanner';
+import { PostOptions } from './PostOptions';
 
 import type { PostProps } from './types';
 import type { UserSummary } from '../../state/types';
@@ -47,6 +48,7 @@ export const Post = memo(function Post({
         {sharedBy ? <SharedByLine sharedBy={sharedBy} /> : null}
         <PostContent post={post} isBeingDisplayedInThread={isBeingDisplayedInThread} Post={Post} />
         <View style={styles.separator} />
+        <PostOptions post={post} Post={Post} sharedBy={sharedBy} />
       </View>
     </View>
   );

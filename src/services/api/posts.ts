@@ -74,3 +74,13 @@ export async function publishAnswer(fields: AnswerFields): Promise<PostID> {
   const reply = await apiClient.post('/v2/post/publish', form);
   return typeof reply.id === 'number' && Number.isFinite(reply.id) ? reply.id : fields.id;
 }
+
+/** Sends the answer back to the inbox, its text kept as a draft; the post leaves the profile. */
+export async function sendPostEdit(postID: PostID): Promise<void> {
+  await apiClient.post('/v2/post/edit', { id: postID });
+}
+
+/** Takes the viewer's own share of a post away. */
+export async function sendUndoShare(postID: PostID): Promise<void> {
+  await apiClient.post('/v2/post/undoshare', { id: postID });
+}
