@@ -3,6 +3,7 @@ import { getSharedScreens } from './sharedScreens';
 import { useRouterRefresh } from './useRouterRefresh';
 import { isDesktop } from '../components/theme';
 import Earnings from '../routes/Earnings/Earnings';
+import { Notifications } from '../routes/Notifications/Notifications';
 import { placeholderScreen } from '../routes/Placeholder';
 
 import type { RouteParams } from './linking';
@@ -11,7 +12,6 @@ const Qy = createQyNavigator<RouteParams>();
 
 const Home = placeholderScreen('Home');
 const Inbox = placeholderScreen('Inbox');
-const Notifications = placeholderScreen('Notifications');
 const Settings = placeholderScreen('Settings');
 
 /** The signed-in user's screens; "Home" first, so going back from anywhere lands there. */
