@@ -1,7 +1,14 @@
-import type { FeedEntry, PostListItem, PostRecord, QuestionListItem } from './types';
+import type { FeedEntry, PostID, PostListItem, PostRecord, QuestionListItem } from './types';
 
 export function isPostRecord(value: unknown): value is PostRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The id of the earlier post a record refers to, nested or bare; none for anything else. */
+export function inResponseToID(record: PostRecord): PostID | undefined {
+  const parent: unknown = record.in_response_to;
+  const id = isPostRecord(parent) ? parent.id : parent;
+  return typeof id === 'number' && Number.isFinite(id) ? id : undefined;
 }
 
 /** The list entry of a feed or profile entry; "status" entries never become one. */

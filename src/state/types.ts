@@ -57,7 +57,8 @@ export interface PostRecord {
   /** A missing or zero `id` means an anonymous sender. */
   senderData?: Partial<UserSummary> | null;
   addresseeData?: UserSummary | null;
-  in_response_to?: PostRecord | null;
+  /** The earlier post it refers to: nested a level or two, the deepest link often only its id. */
+  in_response_to?: PostRecord | PostID | null;
   media?: PostMedia | null;
   gift?: GiftRecord | null;
   likes?: number;

@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { installFakeFetch } from '../../testing/fakeFetch';
+import { installFakeFetch, type HeldRequest } from '../../testing/fakeFetch';
 import { entry, post, shared, user } from '../../testing/fixtures';
 import { addPosts, feedReset, inboxResetQuestions, resetProfile } from '../actions';
 import {
@@ -23,29 +23,8 @@ import { rootReducer } from '../reducers/root';
 import type { AppThunk } from '../store';
 import type { PostRecord } from '../types';
 
-const { fetchMock, requests } = installFakeFetch();
-
-interface Pending {
-  answer(body: object): void;
-  fail(): void;
-}
-
-/** The next request waits until the test answers it. */
-function holdNextRequest(): Pending {
-  let settle!: (value: unknown) => void;
-  let reject!: (error: unknown) => void;
-  fetchMock.mockReturnValueOnce(
-    new Promise((resolve, fail) => {
-      settle = resolve;
-      reject = fail;
-    }),
-  );
-  return {
-    answer: (body) =>
-      settle({ status: 200, statusText: 'OK', text: () => Promise.resolve(JSON.stringify(body)) }),
-    fail: () => reject(new TypeError('Network request failed')),
-  };
-}
+const { fetchMock, requests, hold } = installFakeFetch();
+const holdLike = () => hold('/v2/post/like');
 
 function setup(records: PostRecord[] = [post(1, 100, { likes: 3, liked: false, blocked: false })]) {
   const types: string[] = [];
@@ -86,10 +65,10 @@ describe('like switch', () => {
     ['a reply without a count', likePost, false, { disliked: false }, { liked: true, likes: 3 }],
   ])('%s: the flag moves at once, the count only with the reply', async (_label, op, liked, reply, after) => {
     const { run, record } = setup([post(1, 100, { likes: 3, liked })]);
-    const request = holdNextRequest();
+    const request = holdLike();
     const done = run(op(1));
     expect(record()).toMatchObject({ liked: !liked, likes: 3 });
-    request.answer(reply);
+    request.release(reply);
     await done;
     expect(record()).toMatchObject(after);
     expect(requests()).toEqual([
@@ -102,7 +81,7 @@ describe('like switch', () => {
     ['unlike', unlikePost, true],
   ])('a failed %s restores the flag before the press and keeps the count', async (_label, op, liked) => {
     const { run, record } = setup([post(1, 100, { likes: 3, liked })]);
-    const request = holdNextRequest();
+    const request = holdLike();
     const done = run(op(1));
     request.fail();
     await expect(done).rejects.toThrow('Quillory seems to be down');
@@ -110,11 +89,11 @@ describe('like switch', () => {
   });
 
   it.each([
-    ['a reply', (r: Pending) => r.answer({ new: 9 })],
-    ['a failure', (r: Pending) => r.fail()],
+    ['a reply', (r: HeldRequest) => r.release({ new: 9 })],
+    ['a failure', (r: HeldRequest) => r.fail()],
   ])('%s that lands after the post was deleted does not bring it back', async (_label, land) => {
     const { run, store } = setup();
-    const request = holdNextRequest();
+    const request = holdLike();
     const done = run(likePost(1)).catch(() => undefined);
     await run(deletePost(1, { doApiRequest: false }));
     land(request);
@@ -126,15 +105,15 @@ describe('like switch', () => {
     const { store, record } = setup();
     const wrapper = wrapperFor(store);
     const { result } = renderHook(() => useSwitchPostLikedStatus(1), { wrapper });
-    const first = holdNextRequest();
-    const second = holdNextRequest();
+    const first = holdLike();
+    const second = holdLike();
     const a = result.current();
     expect(record().liked).toBe(true);
     const b = result.current();
     expect(record().liked).toBe(false);
     // The last reply to arrive decides.
-    second.answer({ new: 3, disliked: true });
-    first.answer({ new: 4, disliked: false });
+    second.release({ new: 3, disliked: true });
+    first.release({ new: 4, disliked: false });
     await Promise.all([a, b]);
     expect(record()).toMatchObject({ liked: true, likes: 4 });
   });
@@ -151,29 +130,29 @@ describe('like switch', () => {
 
 describe('block and unblock', () => {
   it.each([
-    ['block', 'answer', blockPost, false, '/api/v2/post/block/create', true],
-    ['block', 'fail', blockPost, false, '/api/v2/post/block/create', false],
-    ['unblock', 'answer', unblockPost, true, '/api/v2/post/block/delete', false],
-    ['unblock', 'fail', unblockPost, true, '/api/v2/post/block/delete', true],
+    ['block', 'answer', blockPost, false, '/v2/post/block/create', true],
+    ['block', 'fail', blockPost, false, '/v2/post/block/create', false],
+    ['unblock', 'answer', unblockPost, true, '/v2/post/block/delete', false],
+    ['unblock', 'fail', unblockPost, true, '/v2/post/block/delete', true],
   ] as const)(
     '%s flips at once; after "%s" the flag stays as it should',
     async (_l, outcome, op, blocked, path, end) => {
       const { run, record } = setup([post(1, 100, { blocked })]);
-      const request = holdNextRequest();
+      const request = hold(path);
       const done = run(op(1)).catch((error: unknown) => error);
       expect(record().blocked).toBe(!blocked);
-      if (outcome === 'answer') request.answer({ success: true });
+      if (outcome === 'answer') request.release({ success: true });
       else request.fail();
       const failure = await done;
       expect(failure instanceof Error).toBe(outcome === 'fail');
       expect(record().blocked).toBe(end);
-      expect(requests()).toEqual([{ path, fields: expect.objectContaining({ post: '1' }) }]);
+      expect(requests()).toEqual([{ path: '/api' + path, fields: expect.objectContaining({ post: '1' }) }]);
     },
   );
 
   it('a refusal that lands after the post was deleted does not bring it back', async () => {
     const { run, store } = setup();
-    const request = holdNextRequest();
+    const request = hold('/v2/post/block/create');
     const done = run(blockPost(1)).catch(() => undefined);
     await run(deletePost(1, { doApiRequest: false }));
     request.fail();

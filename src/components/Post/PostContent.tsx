@@ -1,0 +1,51 @@
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { goToProfile } from '../../services/navigation';
+import { tsAgo } from '../format';
+import { QyHyperLink } from '../links';
+import { ThemedStyleSheet } from '../theme';
+import { AvatarReal, QyUsername } from '../widgets';
+import { addresseeOf, mediaOf, textOf } from './postFields';
+import { PostPicture } from './PostPicture';
+import { Sender } from './Sender';
+
+import type { PostPartProps } from './types';
+
+const AVATAR_SIZE = 44;
+
+/** The body of a post: the question, who asked, who answered and when, the answer and its picture. */
+export function PostContent({ post, isBeingDisplayedInThread, Post }: PostPartProps) {
+  const addressee = addresseeOf(post);
+  const username = addressee?.username;
+  const openAddressee = username ? () => goToProfile(username) : undefined;
+  const media = mediaOf(post);
+  return (
+    <View>
+      <QyHyperLink text={textOf(post.comment)} style={styles.question} />
+      <Sender post={post} isBeingDisplayedInThread={isBeingDisplayedInThread} Post={Post} />
+      <View style={styles.addressee}>
+        <TouchableOpacity
+          onPress={openAddressee}
+          disabled={!openAddressee}
+          accessibilityRole="button"
+          accessibilityLabel={username}
+        >
+          <AvatarReal user={addressee ?? {}} size={AVATAR_SIZE} />
+        </TouchableOpacity>
+        <View style={styles.lines}>
+          <QyUsername user={addressee} isLink />
+          <Text style={styles.ago}>{typeof post.timestamp === 'number' ? tsAgo(post.timestamp) : ''}</Text>
+        </View>
+      </View>
+      <QyHyperLink text={textOf(post.reply)} />
+      {media ? <PostPicture media={media} /> : null}
+    </View>
+  );
+}
+
+const styles = ThemedStyleSheet.create({
+  question: { fontWeight: '500' },
+  addressee: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  lines: { flexShrink: 1, marginStart: 10 },
+  ago: { fontSize: 14, color: '$textLightGrey' },
+});

@@ -1,0 +1,54 @@
+import { Text, View } from 'react-native';
+
+import { useT } from '../../localisation';
+import { usePost } from '../../state/selectors';
+import { quoteOfQuestion } from '../format';
+import { ThemedStyleSheet } from '../theme';
+import { QyUsername } from '../widgets';
+import { earlierPostOf, namedSenderOf } from './postFields';
+
+import type { PostPartProps } from './types';
+import type { PostID } from '../../state/types';
+
+/** The quote of an earlier post that came as its id alone: its question as the store holds it, if it does. */
+function StoredQuote({ postID }: { postID: PostID }) {
+  const earlier = usePost(postID);
+  return <>{quoteOfQuestion(earlier?.comment)}</>;
+}
+
+/** Who asked (a link to them, or "Anonymous"), and outside a thread the quote of the post it answers. */
+export function Sender({ post, isBeingDisplayedInThread }: PostPartProps) {
+  const t = useT();
+  const sender = namedSenderOf(post);
+  const earlier = isBeingDisplayedInThread ? undefined : earlierPostOf(post);
+  return (
+    <View style={styles.row}>
+      {sender ? (
+        <QyUsername user={sender} isLink textSize={14} textStyle={styles.name} />
+      ) : (
+        <Text style={styles.name}>{t('Anonymous')}</Text>
+      )}
+      {earlier ? (
+        <>
+          <Text style={styles.connector}>
+            {t('{{username}} in response to {{otherQuestion}}', { username: '', otherQuestion: '' })}
+          </Text>
+          <Text style={styles.quote} accessibilityRole="link" testID="post-quote">
+            {earlier.record || earlier.id === undefined ? (
+              quoteOfQuestion(earlier.record?.comment)
+            ) : (
+              <StoredQuote postID={earlier.id} />
+            )}
+          </Text>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = ThemedStyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 5 },
+  name: { fontSize: 14, color: '$orange' },
+  connector: { fontSize: 14, color: '$textLightGrey' },
+  quote: { fontSize: 14, color: '$darkGrey' },
+});
