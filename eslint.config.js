@@ -85,6 +85,7 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'bench/**/out/*',
+      'e2e/lab/out/*',
       'coverage/*',
       '.eslintcache',
     ],
@@ -106,6 +107,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // CommonJS helpers of the Metro configs, loaded by node as those are.
+    files: ['scripts/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' } },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -16,6 +16,7 @@ import { DEMO_LINK_LIFETIME_S, issueMagicLink } from './magicLinks';
 import { MEDIA_PREFIX } from './media';
 import { registerAccountRoutes } from './routes/account';
 import { registerBenchListRoutes } from './routes/benchList';
+import { registerDiscoverRoutes } from './routes/discover';
 import { registerEmailRoutes } from './routes/email';
 import { registerInboxRoutes } from './routes/inbox';
 import { registerLoginRoutes } from './routes/login';
@@ -23,6 +24,7 @@ import { registerMediaRoutes } from './routes/media';
 import { registerNotificationRoutes, registerNotificationTestRoutes } from './routes/notifications';
 import { registerOutsideRoutes } from './routes/outside';
 import { registerPostRoutes } from './routes/posts';
+import { registerProfileRoutes } from './routes/profiles';
 import { registerPushRoutes } from './routes/push';
 import { registerSettingsRoutes } from './routes/settings';
 import { registerTestRoutes, TEST_PREFIX } from './routes/testing';
@@ -121,6 +123,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerInboxRoutes(api);
   registerPostRoutes(api);
   registerNotificationRoutes(api);
+  registerProfileRoutes(api);
+  registerDiscoverRoutes(api);
 
   registerOutsideRoutes(app, services);
   registerMediaRoutes(app, services);

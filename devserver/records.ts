@@ -1,13 +1,16 @@
 import { mediaUrl } from './media';
 import {
   answerCount,
+  followsOf,
   hasLiked,
+  isBlockedBy,
   isFollowing,
   likeCount,
   postById,
   userById,
   type Post,
   type PostGift,
+  type ProfileItem,
   type ServiceState,
   type User,
 } from './state';
@@ -65,6 +68,14 @@ export function userSummary({ state, viewer, origin }: RecordContext, user: User
   };
 }
 
+/** The summaries of the users with these ids, in order; unknown and deactivated ones are left out. */
+export function userSummaries(context: RecordContext, ids: readonly number[]): Record<string, unknown>[] {
+  return ids.flatMap((id) => {
+    const user = userById(context.state, id);
+    return user && !user.deactivated ? [userSummary(context, user)] : [];
+  });
+}
+
 function giftRecord(origin: string, gift: PostGift): Record<string, unknown> {
   return {
     paymentAmount: gift.amount,
@@ -118,4 +129,49 @@ export function postRecord(context: RecordContext, post: Post, depth = 0): Recor
       ? { id: post.dailyQuestion.id, community_author: author ? userSummary(context, author) : null }
       : null,
   };
+}
+
+/** An entry of a profile's list: an answer, or a post the profile shared. */
+export function profileEntry(
+  context: RecordContext,
+  item: ProfileItem,
+  sharer: User,
+): Record<string, unknown> {
+  const post = postRecord(context, item.post);
+  if (item.sharedAt === null) return { type: 'post', post };
+  return {
+    type: 'shared_post',
+    post,
+    shared_by: userSummary(context, sharer),
+    shared_timestamp: item.sharedAt,
+  };
+}
+
+/**
+ * The reply of GET /v2.1/profile less its `posts`. Follow counts are left out when the owner hides them, except
+ * from the owner; the network links only when the owner shows them.
+ */
+export function profileRecord(context: RecordContext, user: User): Record<string, unknown> {
+  const { state, viewer, origin } = context;
+  const summary = userSummary(context, user);
+  const record: Record<string, unknown> = {
+    id: user.id,
+    username: user.username,
+    answers: summary.answers,
+    is_followed_by_me: summary.is_followed_by_me,
+    is_following_me: summary.is_following_me,
+    blocked: viewer !== null && isBlockedBy(state, viewer.id, user.id),
+    verified: user.verified,
+    banner: mediaUrl(origin, user.banner),
+    avatar: mediaUrl(origin, user.avatar),
+    askboxtext: user.askboxtext,
+    twitterid: user.settings.show_twitter ? user.twitterId : null,
+    facebooklink: user.settings.show_facebook ? user.facebookLink : null,
+    userData: summary,
+  };
+  if (!user.settings.hidefollowstats || viewer?.id === user.id) {
+    record.followers_count = followsOf(state, user.id, 'followers').length;
+    record.following_count = followsOf(state, user.id, 'following').length;
+  }
+  return record;
 }

@@ -1,13 +1,13 @@
-// Exports the web build into dist/ (or WEB_DIR) without touching the network.
+// Exports the web build into dist/ (or WEB_DIR) without touching the network; a lab app too, from its own folder.
 import { execSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-export function buildWeb({ outputDir = process.env.WEB_DIR || 'dist', env = {} } = {}) {
+export function buildWeb({ outputDir = process.env.WEB_DIR || 'dist', env = {}, projectDir = root } = {}) {
   execSync(`npx expo export --platform web --output-dir ${JSON.stringify(outputDir)} --clear`, {
-    cwd: root,
+    cwd: projectDir,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
   });

@@ -100,3 +100,26 @@ export function hasLiked(state: ServiceState, userId: number, postId: number): b
 export function answerCount(state: ServiceState, userId: number): number {
   return state.world.posts.filter((post) => post.addresseeId === userId && post.answeredAt !== null).length;
 }
+
+/** An entry of a profile's list: one of its answers, or a post it shared (`sharedAt` set). */
+export interface ProfileItem {
+  post: Post;
+  sharedAt: number | null;
+  /** When it appeared on the profile: the answer's time, or the share's. */
+  at: number;
+}
+
+/** A profile's answers and the answers it shared, newest first. */
+export function profileItems(state: ServiceState, userId: number): ProfileItem[] {
+  const { world } = state;
+  const answers = world.posts
+    .filter((post) => post.addresseeId === userId && post.answeredAt !== null)
+    .map((post) => ({ post, sharedAt: null, at: post.answeredAt as number }));
+  const shares = world.shares
+    .filter((share) => share.userId === userId)
+    .flatMap((share) => {
+      const post = postById(state, share.postId);
+      return post && post.answeredAt !== null ? [{ post, sharedAt: share.at, at: share.at }] : [];
+    });
+  return [...answers, ...shares].sort((a, b) => b.at - a.at);
+}
