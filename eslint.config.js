@@ -109,11 +109,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // CommonJS helpers of the Metro configs, loaded by node as those are.
-    files: ['scripts/**/*.js'],
-    languageOptions: { globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' } },
-  },
-  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: TEST_FILES,
     rules: {
@@ -136,6 +131,11 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'devserver/**/*.ts'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // CommonJS helpers of the Metro configs, loaded by node as those are.
+    files: ['scripts/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' } },
   },
   {
     // Runs in node when the config is resolved, not in the bundle.

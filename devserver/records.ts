@@ -1,3 +1,4 @@
+import { originOf } from './headers';
 import { mediaUrl } from './media';
 import {
   answerCount,
@@ -14,6 +15,8 @@ import {
   type ServiceState,
   type User,
 } from './state';
+
+import type { ApiContext } from './api';
 
 /** Records as the app receives them. Pictures are stored by name and handed out as URLs of the caller's origin. */
 
@@ -55,6 +58,11 @@ export interface RecordContext {
   origin: string;
 }
 
+/** The context of a request's replies: its caller, and its origin for the pictures' addresses. */
+export function recordContextOf({ request, viewer, services }: ApiContext): RecordContext {
+  return { state: services.state, viewer: viewer?.user ?? null, origin: originOf(request) };
+}
+
 /** A user as lists, senders and addressees carry them. */
 export function userSummary({ state, viewer, origin }: RecordContext, user: User): Record<string, unknown> {
   return {
@@ -66,14 +74,6 @@ export function userSummary({ state, viewer, origin }: RecordContext, user: User
     is_followed_by_me: viewer !== null && isFollowing(state, viewer.id, user.id),
     is_following_me: viewer !== null && isFollowing(state, user.id, viewer.id),
   };
-}
-
-/** The summaries of the users with these ids, in order; unknown and deactivated ones are left out. */
-export function userSummaries(context: RecordContext, ids: readonly number[]): Record<string, unknown>[] {
-  return ids.flatMap((id) => {
-    const user = userById(context.state, id);
-    return user && !user.deactivated ? [userSummary(context, user)] : [];
-  });
 }
 
 function giftRecord(origin: string, gift: PostGift): Record<string, unknown> {
@@ -129,6 +129,14 @@ export function postRecord(context: RecordContext, post: Post, depth = 0): Recor
       ? { id: post.dailyQuestion.id, community_author: author ? userSummary(context, author) : null }
       : null,
   };
+}
+
+/** The summaries of the users with these ids, in order; unknown and deactivated ones are left out. */
+export function userSummaries(context: RecordContext, ids: readonly number[]): Record<string, unknown>[] {
+  return ids.flatMap((id) => {
+    const user = userById(context.state, id);
+    return user && !user.deactivated ? [userSummary(context, user)] : [];
+  });
 }
 
 /** An entry of a profile's list: an answer, or a post the profile shared. */

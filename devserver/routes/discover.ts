@@ -1,5 +1,4 @@
-import { originOf } from '../headers';
-import { userSummaries } from '../records';
+import { recordContextOf, userSummaries } from '../records';
 import {
   answerCount,
   isBlockedBy,
@@ -42,18 +41,19 @@ function suggestionIds(state: ServiceState, viewer: User): number[] {
 export function registerDiscoverRoutes(api: ApiRouter): void {
   for (const network of ['twitter', 'facebook'] as const) {
     // A network that is not (or no longer) linked finds nobody, so the app goes on to the suggestions.
-    api.get(`/v2/discover/from_${network}`, 'user', ({ request, viewer, services: { state } }) => {
+    api.get(`/v2/discover/from_${network}`, 'user', (ctx) => {
+      const {
+        viewer,
+        services: { state },
+      } = ctx;
       const ids = isLinked(viewer.user, network)
         ? networkFriendIds(state, viewer.user.id, network).filter((id) => mayMeet(state, viewer.user.id, id))
         : [];
-      return { users: userSummaries({ state, viewer: viewer.user, origin: originOf(request) }, ids) };
+      return { users: userSummaries(recordContextOf(ctx), ids) };
     });
   }
 
-  api.get('/v2/discover/users', 'user', ({ request, viewer, services: { state } }) => ({
-    users: userSummaries(
-      { state, viewer: viewer.user, origin: originOf(request) },
-      suggestionIds(state, viewer.user),
-    ),
+  api.get('/v2/discover/users', 'user', (ctx) => ({
+    users: userSummaries(recordContextOf(ctx), suggestionIds(ctx.services.state, ctx.viewer.user)),
   }));
 }

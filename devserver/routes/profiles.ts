@@ -1,8 +1,7 @@
 import { Refusal, type ApiRouter } from '../api';
 import { givenText } from '../form';
-import { originOf } from '../headers';
 import { pageBefore, timeCursorOf } from '../paging';
-import { profileEntry, profileRecord, userSummaries } from '../records';
+import { profileEntry, profileRecord, recordContextOf, userSummaries } from '../records';
 import {
   addFollow,
   addNotification,
@@ -41,9 +40,13 @@ function followTarget(state: ServiceState, viewer: User, username: string | unde
 }
 
 export function registerProfileRoutes(api: ApiRouter): void {
-  api.get('/v2.1/profile', 'visitor', ({ request, viewer, query, services: { state } }) => {
+  api.get('/v2.1/profile', 'visitor', (ctx) => {
+    const {
+      query,
+      services: { state },
+    } = ctx;
     const user = profileNamed(state, query.username);
-    const context = { state, viewer: viewer?.user ?? null, origin: originOf(request) };
+    const context = recordContextOf(ctx);
     const items = pageBefore(
       profileItems(state, user.id),
       (item) => item.at,
@@ -73,7 +76,11 @@ export function registerProfileRoutes(api: ApiRouter): void {
   });
 
   for (const type of ['followers', 'following'] as const) {
-    api.get(`/v2/profile/${type}`, 'visitor', ({ request, viewer, query, services: { state } }) => {
+    api.get(`/v2/profile/${type}`, 'visitor', (ctx) => {
+      const {
+        query,
+        services: { state },
+      } = ctx;
       const user = profileNamed(state, query.username);
       // The app asks once more with the end's null cursor as it was delivered: that page is empty.
       if (query.cursor !== undefined && givenText(query.cursor) === undefined) {
@@ -85,7 +92,7 @@ export function registerProfileRoutes(api: ApiRouter): void {
       const more = last !== undefined && all[all.length - 1] !== last;
       return {
         result: userSummaries(
-          { state, viewer: viewer?.user ?? null, origin: originOf(request) },
+          recordContextOf(ctx),
           page.map((f) => f.userId),
         ),
         paging: { next_cursor: more ? last.at : null },
