@@ -21,6 +21,7 @@ import { registerEmailRoutes } from './routes/email';
 import { registerInboxRoutes } from './routes/inbox';
 import { registerLoginRoutes } from './routes/login';
 import { registerMediaRoutes } from './routes/media';
+import { registerNotificationRoutes, registerNotificationTestRoutes } from './routes/notifications';
 import { registerOutsideRoutes } from './routes/outside';
 import { registerPostRoutes } from './routes/posts';
 import { registerProfileRoutes } from './routes/profiles';
@@ -143,12 +144,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerPushRoutes(api);
   registerInboxRoutes(api);
   registerPostRoutes(api);
+  registerNotificationRoutes(api);
   registerProfileRoutes(api);
   registerDiscoverRoutes(api);
 
   registerOutsideRoutes(app, services);
   registerMediaRoutes(app, services);
   if (testMode) registerTestRoutes(app, services);
+  if (testMode) registerNotificationTestRoutes(app, services);
   if (testMode) registerBenchListRoutes(api);
   await registerWebRoutes(app, webDir);
 
