@@ -62,6 +62,17 @@ export async function sendProfileBlock(userID: UserID): Promise<void> {
   await apiClient.post('/v2/profile/block/create', { id: userID });
 }
 
+/** Ends the viewer's block of a profile. */
+export async function sendProfileUnblock(userID: UserID): Promise<void> {
+  await apiClient.post('/v2/profile/block/delete', { id: userID });
+}
+
+export type ProfileReportType = 'abusive' | 'spam';
+
+export async function sendProfileReport(userID: UserID, reportType: ProfileReportType): Promise<void> {
+  await apiClient.post('/v2/profile/report', { id: userID, reportType });
+}
+
 export type FollowListType = 'followers' | 'following';
 
 export interface FollowPage {
