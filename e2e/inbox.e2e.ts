@@ -228,3 +228,20 @@ test('on a phone the cards fit the window, their options at the right edge', asy
   expect(options.x + options.width).toBeLessThanOrEqual(400);
   expect(options.x).toBeGreaterThan(300);
 });
+
+test('a slow reply to an older GIF search never replaces the newer results', async ({ page, request }) => {
+  await openInbox(page, request);
+  await openReply(page, 113);
+  // The first search (the empty text, 500 ms after opening) answers late.
+  await failNext(request, { path: '/v1/search', delayMs: 2500 });
+  await page.getByRole('button', { name: 'GIF', exact: true }).click();
+  await page.waitForTimeout(800);
+  await page.getByPlaceholder('Search Tenor GIFs').fill('party');
+  const picker = page.getByTestId(/^gif-/);
+  await expect(picker).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Party time' })).toBeVisible();
+  // Well past the late reply.
+  await page.waitForTimeout(2500);
+  await expect(picker).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Party time' })).toBeVisible();
+});
