@@ -76,16 +76,20 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
+    // Build output and tool state: the web exports (dist/, and the browser tests' dist-e2e/ or another dist-*
+    // folder given by E2E_WEB_DIR), the benchmarks' builds, test reports.
     ignores: [
-      'dist/*',
-      'dist-e2e/*',
-      '.briefs/*',
-      'node_modules/*',
-      '.expo/*',
-      'test-results/*',
-      'playwright-report/*',
-      'bench/**/out/*',
-      'coverage/*',
+      'dist/',
+      'dist-*/',
+      'web-build/',
+      '.briefs/',
+      'node_modules/',
+      '.expo/',
+      'test-results/',
+      'playwright-report/',
+      'bench/**/out/',
+      'e2e/lab/out/',
+      'coverage/',
       '.eslintcache',
     ],
   },
@@ -130,6 +134,11 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'devserver/**/*.ts'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // CommonJS helpers of the Metro configs, loaded by node as those are.
+    files: ['scripts/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' } },
   },
   {
     // Runs in node when the config is resolved, not in the bundle.

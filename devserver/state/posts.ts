@@ -76,10 +76,6 @@ export function inboxQuestions(state: ServiceState, userId: number): Post[] {
     .sort((a, b) => b.askedAt - a.askedAt);
 }
 
-export function postById(state: ServiceState, id: number): Post | undefined {
-  return state.world.posts.find((post) => post.id === id);
-}
-
 /** Takes a post away with its likes, shares and the notifications about it. */
 export function removePost(state: ServiceState, id: number): void {
   const { world } = state;
@@ -87,6 +83,14 @@ export function removePost(state: ServiceState, id: number): void {
   world.likes = world.likes.filter((like) => like.postId !== id);
   world.shares = world.shares.filter((share) => share.postId !== id);
   world.notifications = world.notifications.filter((n) => n.postId !== id);
+}
+
+export function answerCount(state: ServiceState, userId: number): number {
+  return state.world.posts.filter((post) => post.addresseeId === userId && post.answeredAt !== null).length;
+}
+
+export function postById(state: ServiceState, id: number): Post | undefined {
+  return state.world.posts.find((post) => post.id === id);
 }
 
 export function likeCount(state: ServiceState, postId: number): number {
@@ -97,6 +101,25 @@ export function hasLiked(state: ServiceState, userId: number, postId: number): b
   return state.world.likes.some((like) => like.postId === postId && like.userId === userId);
 }
 
-export function answerCount(state: ServiceState, userId: number): number {
-  return state.world.posts.filter((post) => post.addresseeId === userId && post.answeredAt !== null).length;
+/** An entry of a profile's list: one of its answers, or a post it shared (`sharedAt` set). */
+export interface ProfileItem {
+  post: Post;
+  sharedAt: number | null;
+  /** When it appeared on the profile: the answer's time, or the share's. */
+  at: number;
+}
+
+/** A profile's answers and the answers it shared, newest first. */
+export function profileItems(state: ServiceState, userId: number): ProfileItem[] {
+  const { world } = state;
+  const answers = world.posts
+    .filter((post) => post.addresseeId === userId && post.answeredAt !== null)
+    .map((post) => ({ post, sharedAt: null, at: post.answeredAt as number }));
+  const shares = world.shares
+    .filter((share) => share.userId === userId)
+    .flatMap((share) => {
+      const post = postById(state, share.postId);
+      return post && post.answeredAt !== null ? [{ post, sharedAt: share.at, at: share.at }] : [];
+    });
+  return [...answers, ...shares].sort((a, b) => b.at - a.at);
 }

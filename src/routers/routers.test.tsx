@@ -68,6 +68,9 @@ function renderRouter(signedIn: boolean, route: { name: string; params?: object 
   );
 }
 
+// The login screen reads a stored flag when it mounts; its answer must land inside the test.
+const storageRead = () => act(async () => {});
+
 const focusedName = () => {
   const { routes, index = 0 } = qyNavigation!.getState();
   return routes[index].name;
@@ -110,6 +113,7 @@ describe('profile header options', () => {
     renderRouter(false, alice);
     fireEvent.press(screen.getByText(label));
     expect(focusedName()).toBe('Login');
+    await storageRead();
   });
 });
 
@@ -136,6 +140,7 @@ describe('header options of the other screens', () => {
     renderRouter(signedIn, { name });
     expect(focusedName()).toBe(name);
     expect(mockSeen.options).toEqual({ headerShown: false, ...expected });
+    await storageRead();
   });
 
   it('follow a window widened past the breakpoint once it has settled', async () => {
@@ -171,6 +176,7 @@ describe('a route its router does not have', () => {
     act(() => qyNavigation!.navigate('Profile', { username: 'bob' }));
     act(() => qyNavigation!.navigate(name));
     expect(focusedName()).toBe('Profile');
+    await storageRead();
   });
 });
 
