@@ -18,6 +18,7 @@ import { registerAccountRoutes } from './routes/account';
 import { registerBenchListRoutes } from './routes/benchList';
 import { registerDiscoverRoutes } from './routes/discover';
 import { registerEmailRoutes } from './routes/email';
+import { registerFeedRoutes } from './routes/feed';
 import { registerInboxRoutes } from './routes/inbox';
 import { registerLoginRoutes } from './routes/login';
 import { registerMediaRoutes } from './routes/media';
@@ -26,6 +27,7 @@ import { registerOutsideRoutes } from './routes/outside';
 import { registerPostRoutes } from './routes/posts';
 import { registerProfileRoutes } from './routes/profiles';
 import { registerPushRoutes } from './routes/push';
+import { registerSearchRoutes } from './routes/search';
 import { registerSettingsRoutes } from './routes/settings';
 import { registerTestRoutes, TEST_PREFIX } from './routes/testing';
 import { registerTwitterRoutes } from './routes/twitter';
@@ -145,6 +147,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerInboxRoutes(api);
   registerPostRoutes(api);
   registerNotificationRoutes(api);
+  registerFeedRoutes(api);
+  registerSearchRoutes(api);
   registerProfileRoutes(api);
   registerDiscoverRoutes(api);
 

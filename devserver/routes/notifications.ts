@@ -1,7 +1,6 @@
 import { Refusal, type ApiRouter } from '../api';
-import { originOf } from '../headers';
 import { pageBefore, timeCursorOf } from '../paging';
-import { postRecord, userSummary, type RecordContext } from '../records';
+import { postRecord, recordContextOf, userSummary, type RecordContext } from '../records';
 import {
   addRawNotification,
   markNotificationsRead,
@@ -38,7 +37,12 @@ function notificationRecord(context: RecordContext, listed: ListedNotification):
 }
 
 export function registerNotificationRoutes(api: ApiRouter): void {
-  api.get('/v2/notifications', 'user', ({ request, viewer, query, services: { state } }) => {
+  api.get('/v2/notifications', 'user', (ctx) => {
+    const {
+      viewer,
+      query,
+      services: { state },
+    } = ctx;
     const cursor = timeCursorOf(query.max_timestamp);
     const page = pageBefore(
       notificationsOf(state, viewer.user.id),
@@ -48,7 +52,7 @@ export function registerNotificationRoutes(api: ApiRouter): void {
     );
     // Opening the list is reading it: the unread count sent with this very reply is already 0.
     if (cursor === Infinity) markNotificationsRead(state, viewer.user.id);
-    const context = { state, viewer: viewer.user, origin: originOf(request) };
+    const context = recordContextOf(ctx);
     return { notifications: page.map((n) => notificationRecord(context, n)) };
   });
 
