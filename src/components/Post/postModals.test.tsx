@@ -226,3 +226,60 @@ describe('the likes modal', () => {
     expect(fake.requestsTo('/v2/post/likes')).toHaveLength(2);
   });
 });
+
+describe('the ask-in-relation modal', () => {
+  const record = inAlices(5, { addresseeData: { ...ALICE, askboxtext: 'Ask me about climbing' } });
+
+  async function openAsk() {
+    await showCard([record], 5);
+    fireEvent.press(within(screen.getByTestId('post-5')).getByLabelText('Quotes'));
+    await settle(200);
+  }
+
+  it('shows the post above an ask box addressed to its answerer, with the answerer’s prompt', async () => {
+    await openAsk();
+    const modal = within(screen.getByTestId('ask-in-relation-to'));
+    expect(screen.getByText('Asked in relation to')).toBeTruthy();
+    expect(modal.getByText('question 5')).toBeTruthy();
+    expect(modal.getByTestId('ask-question-input').props.placeholder).toBe('Ask me about climbing');
+  });
+
+  it('sends once for two presses while the reply is held, then closes and thanks', async () => {
+    await openAsk();
+    const held = fake.hold('/v2/post/create');
+    fireEvent.changeText(screen.getByTestId('ask-question-input'), 'Which crag next?');
+    fireEvent.press(screen.getByTestId('ask-question-send'));
+    fireEvent.press(screen.getByTestId('ask-question-send'));
+    expect((await held.sent).fields.slice(0, 4)).toEqual([
+      ['to', 'alice'],
+      ['anon', 'true'],
+      ['question', 'Which crag next?'],
+      ['in_response_to', '5'],
+    ]);
+    held.release({ success: true });
+    await settle(300);
+    expect(fake.requestsTo('/v2/post/create')).toHaveLength(1);
+    expect(screen.queryByTestId('ask-in-relation-to')).toBeNull();
+    expect(alertTexts()).toEqual([['Question sent!']]);
+  });
+
+  it('stays open with the text after a refusal', async () => {
+    fake.replyTo('/v2/post/create', { error: 'Blocked word' });
+    await openAsk();
+    fireEvent.changeText(screen.getByTestId('ask-question-input'), 'Which crag next?');
+    fireEvent.press(screen.getByTestId('ask-question-send'));
+    await settle(300);
+    expect(alertTexts()).toEqual([['Blocked word']]);
+    expect(screen.getByTestId('ask-question-input').props.value).toBe('Which crag next?');
+  });
+
+  it('starts with an empty question at each opening', async () => {
+    await openAsk();
+    fireEvent.changeText(screen.getByTestId('ask-question-input'), 'draft');
+    fireEvent.press(screen.getByLabelText('Close'));
+    await settle(300);
+    fireEvent.press(within(screen.getByTestId('post-5')).getByLabelText('Quotes'));
+    await settle(200);
+    expect(screen.getByTestId('ask-question-input').props.value).toBe('');
+  });
+});

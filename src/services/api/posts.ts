@@ -101,3 +101,18 @@ export async function fetchSinglePost(username: string, postID: PostID): Promise
   if (!isRecord(post) || typeof post.id !== 'number') throw new Error('Single post not found');
   return post;
 }
+
+export interface NewQuestion {
+  /** The profile that receives it, as the caller has its username. */
+  to: string;
+  anon: boolean;
+  /** Sent exactly as typed. */
+  question: string;
+  /** The post it refers to; none for an ordinary question. */
+  inResponseTo?: PostID;
+}
+
+/** Asks a profile a question; an absent `in_response_to` travels as "undefined". */
+export async function sendQuestion({ to, anon, question, inResponseTo }: NewQuestion): Promise<void> {
+  await apiClient.post('/v2/post/create', { to, anon, question, in_response_to: inResponseTo });
+}
