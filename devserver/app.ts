@@ -18,13 +18,16 @@ import { registerAccountRoutes } from './routes/account';
 import { registerBenchListRoutes } from './routes/benchList';
 import { registerDiscoverRoutes } from './routes/discover';
 import { registerEmailRoutes } from './routes/email';
+import { registerFeedRoutes } from './routes/feed';
 import { registerInboxRoutes } from './routes/inbox';
 import { registerLoginRoutes } from './routes/login';
 import { registerMediaRoutes } from './routes/media';
+import { registerNotificationRoutes, registerNotificationTestRoutes } from './routes/notifications';
 import { registerOutsideRoutes } from './routes/outside';
 import { registerPostRoutes } from './routes/posts';
 import { registerProfileRoutes } from './routes/profiles';
 import { registerPushRoutes } from './routes/push';
+import { registerSearchRoutes } from './routes/search';
 import { registerSettingsRoutes } from './routes/settings';
 import { registerTestRoutes, TEST_PREFIX } from './routes/testing';
 import { registerTwitterRoutes } from './routes/twitter';
@@ -143,12 +146,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerPushRoutes(api);
   registerInboxRoutes(api);
   registerPostRoutes(api);
+  registerNotificationRoutes(api);
+  registerFeedRoutes(api);
+  registerSearchRoutes(api);
   registerProfileRoutes(api);
   registerDiscoverRoutes(api);
 
   registerOutsideRoutes(app, services);
   registerMediaRoutes(app, services);
   if (testMode) registerTestRoutes(app, services);
+  if (testMode) registerNotificationTestRoutes(app, services);
   if (testMode) registerBenchListRoutes(api);
   await registerWebRoutes(app, webDir);
 

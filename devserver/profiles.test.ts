@@ -47,7 +47,10 @@ describe('GET /v2.1/profile', () => {
       shared_timestamp: expect.any(Number),
     });
     // An anonymous question does not give its sender away.
-    expect(profile.posts[1].post).toMatchObject({ senderData: {}, likes: 2, liked: true });
+    const anonymous = profile.posts[1].post;
+    expect(anonymous).toMatchObject({ likes: 2, liked: true });
+    expect(anonymous.senderData.id ?? 0).toBe(0);
+    expect(anonymous.senderData).not.toHaveProperty('username');
   });
 
   it('pages by the time entries appeared on the profile', async () => {
@@ -148,6 +151,73 @@ describe('following and unfollowing', () => {
   it('signs a visitor out', async () => {
     const reply = await server.call('POST', '/api/v2/profile/follow/create', { form: { username: 'bob' } });
     expect(reply.json()).toMatchObject({ error_code: 'not_logged_in' });
+  });
+});
+
+describe('blocking and reporting a profile', () => {
+  const blocks = () => server.world.profileBlocks.map((b) => [b.blockerId, b.blockedId]);
+
+  it('blocks and unblocks, each twice without harm, and later records carry the block as it stands', async () => {
+    const carol = String(idOf('carol'));
+    for (let i = 0; i < 2; i++) {
+      expect(await post('/v2/profile/block/create', { id: carol })).toMatchObject({ success: true });
+    }
+    expect(blocks().filter(([, blocked]) => blocked === idOf('carol'))).toEqual([
+      [idOf('alice'), idOf('carol')],
+    ]);
+    expect((await get('/v2.1/profile?username=carol')).blocked).toBe(true);
+    // Nobody else sees alice's block.
+    expect((await get('/v2.1/profile?username=carol', await server.signIn('bob'))).blocked).toBe(false);
+
+    for (let i = 0; i < 2; i++) {
+      expect(await post('/v2/profile/block/delete', { id: carol })).toMatchObject({ success: true });
+    }
+    expect((await get('/v2.1/profile?username=carol')).blocked).toBe(false);
+  });
+
+  it.each([
+    ['oneself', () => String(idOf('alice')), 'self_block'],
+    ['an unknown id', () => '999', 'unknown_user'],
+    ['an id that is no number', () => '2 OR 1=1', 'unknown_user'],
+    ['no id', () => undefined, 'unknown_user'],
+  ])('refuses to block or unblock %s and changes nothing', async (_label, id, errorCode) => {
+    const before = blocks();
+    const given = id();
+    for (const path of ['/v2/profile/block/create', '/v2/profile/block/delete']) {
+      expect(await post(path, given === undefined ? {} : { id: given })).toMatchObject({
+        error: expect.any(String),
+        error_code: errorCode,
+      });
+    }
+    expect(blocks()).toEqual(before);
+  });
+
+  it('signs a visitor out of blocking', async () => {
+    const reply = await server.call('POST', '/api/v2/profile/block/create', { form: { id: '3' } });
+    expect(reply.json()).toMatchObject({ error_code: 'not_logged_in' });
+  });
+
+  it.each([
+    ['alice', () => server.sessionKey, 'abusive', 2],
+    ['a visitor', () => undefined, 'spam', null],
+  ])('records the report of %s', async (_label, sessionKey, reportType, reporterId) => {
+    const reply = await server.call('POST', '/api/v2/profile/report', {
+      form: { id: String(idOf('bob')), reportType },
+      sessionKey: sessionKey(),
+    });
+    expect(reply.json()).toMatchObject({ success: true });
+    expect(server.world.reports).toEqual([
+      { kind: 'profile', targetId: idOf('bob'), reportType, reporterId, at: expect.any(Number) },
+    ]);
+  });
+
+  it.each([
+    ['an unknown reason', { id: '3', reportType: 'boring' }, 'invalid_report_type'],
+    ['no reason', { id: '3' }, 'invalid_report_type'],
+    ['an unknown profile', { id: '999', reportType: 'spam' }, 'unknown_user'],
+  ])('refuses a report with %s', async (_label, form, errorCode) => {
+    expect(await post('/v2/profile/report', form)).toMatchObject({ error_code: errorCode });
+    expect(server.world.reports).toEqual([]);
   });
 });
 

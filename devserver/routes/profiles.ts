@@ -3,18 +3,25 @@ import { givenText } from '../form';
 import { pageBefore, timeCursorOf } from '../paging';
 import { profileEntry, profileRecord, recordContextOf, userSummaries } from '../records';
 import {
+  addBlock,
   addFollow,
   addNotification,
   followsOf,
   isBlockedBy,
+  isPostReportType,
   profileItems,
+  removeBlock,
   removeFollow,
+  userById,
   userByUsername,
   type ServiceState,
   type User,
 } from '../state';
 
-/** Profiles with their answers, following and unfollowing, and the lists of followers and followed profiles. */
+/**
+ * Profiles with their answers, following and unfollowing, the lists of followers and followed profiles, blocking
+ * and reporting a profile.
+ */
 
 export const PROFILE_PAGE_SIZE = 10;
 export const FOLLOW_PAGE_SIZE = 20;
@@ -36,6 +43,21 @@ function followTarget(state: ServiceState, viewer: User, username: string | unde
   if (isBlockedBy(state, target.id, viewer.id)) {
     throw new Refusal("You can't follow this profile", 'blocked');
   }
+  return target;
+}
+
+/** A profile id field: a whole decimal number naming an account that is not deactivated. */
+function profileById(state: ServiceState, text: string | undefined): User {
+  const id = /^\d{1,15}$/.test(text ?? '') ? Number(text) : NaN;
+  const user = Number.isNaN(id) ? undefined : userById(state, id);
+  if (!user || user.deactivated) throw new Refusal('This profile does not exist', 'unknown_user');
+  return user;
+}
+
+/** The profile a block or unblock is about: never one's own. */
+function blockTarget(state: ServiceState, viewer: User, text: string | undefined): User {
+  const target = profileById(state, text);
+  if (target.id === viewer.id) throw new Refusal("You can't block yourself", 'self_block');
   return target;
 }
 
@@ -99,4 +121,29 @@ export function registerProfileRoutes(api: ApiRouter): void {
       };
     });
   }
+
+  // A block stands until it is lifted; asking twice changes nothing. Profile records carry the viewer's block.
+  api.post('/v2/profile/block/create', 'user', ({ viewer, form, services: { state } }) => {
+    addBlock(state, viewer.user.id, blockTarget(state, viewer.user, form.fields.id).id);
+    return { success: true };
+  });
+
+  api.post('/v2/profile/block/delete', 'user', ({ viewer, form, services: { state } }) => {
+    removeBlock(state, viewer.user.id, blockTarget(state, viewer.user, form.fields.id).id);
+    return { success: true };
+  });
+
+  api.post('/v2/profile/report', 'visitor', ({ viewer, form, services: { state } }) => {
+    const target = profileById(state, form.fields.id);
+    const reportType = form.fields.reportType;
+    if (!isPostReportType(reportType)) throw new Refusal('Unknown report reason', 'invalid_report_type');
+    state.world.reports.push({
+      kind: 'profile',
+      targetId: target.id,
+      reportType,
+      reporterId: viewer?.user.id ?? null,
+      at: state.stamp(),
+    });
+    return { success: true };
+  });
 }

@@ -35,6 +35,23 @@ export function isBlockedBy(state: ServiceState, blockerId: number, blockedId: n
   return state.world.profileBlocks.some((b) => b.blockerId === blockerId && b.blockedId === blockedId);
 }
 
+/** Starts a block; false when it already stood. */
+export function addBlock(state: ServiceState, blockerId: number, blockedId: number): boolean {
+  if (isBlockedBy(state, blockerId, blockedId)) return false;
+  state.world.profileBlocks.push({ blockerId, blockedId, at: state.stamp() });
+  return true;
+}
+
+/** Ends a block; false when there was none. */
+export function removeBlock(state: ServiceState, blockerId: number, blockedId: number): boolean {
+  const { world } = state;
+  const before = world.profileBlocks.length;
+  world.profileBlocks = world.profileBlocks.filter(
+    (b) => !(b.blockerId === blockerId && b.blockedId === blockedId),
+  );
+  return world.profileBlocks.length < before;
+}
+
 export function isFollowing(state: ServiceState, followerId: number, followeeId: number): boolean {
   return state.world.follows.some((f) => f.followerId === followerId && f.followeeId === followeeId);
 }

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { useT } from '../../localisation';
@@ -5,6 +6,8 @@ import { useSwitchPostLikedStatus } from '../../state/operations/posts';
 import { TouchableScale } from '../controls';
 import { HeartIcon, SvgIcon } from '../icons';
 import { renderColors, ThemedStyleSheet } from '../theme';
+import { PostLikesModal } from './PostLikesModal';
+import { useOpenedOnce } from './useOpenedOnce';
 
 import type { PostRecord } from '../../state/types';
 
@@ -17,8 +20,10 @@ const dropFailure = () => {
 };
 
 /** The heart and the like count. The heart flips at once; the count changes only with the service's reply. */
-export function LikeButton({ post, onCountPress }: { post: PostRecord; onCountPress?: () => void }) {
+export function LikeButton({ post }: { post: PostRecord }) {
   const t = useT();
+  const [likesOpen, setLikesOpen] = useState(false);
+  const likesMounted = useOpenedOnce(likesOpen);
   const switchLiked = useSwitchPostLikedStatus(post.id);
   const liked = post.liked === true;
   const likes = typeof post.likes === 'number' && Number.isFinite(post.likes) ? post.likes : 0;
@@ -34,13 +39,17 @@ export function LikeButton({ post, onCountPress }: { post: PostRecord; onCountPr
         <SvgIcon svg={HeartIcon} size={20} color={liked ? renderColors.red : renderColors.textLightGrey} />
       </TouchableScale>
       <TouchableOpacity
-        onPress={likes > 0 ? onCountPress : undefined}
-        disabled={likes <= 0 || !onCountPress}
+        // At 0 there is nobody to list.
+        onPress={likes > 0 ? () => setLikesOpen(true) : undefined}
+        disabled={likes <= 0}
         hitSlop={COUNT_HIT_SLOP}
         testID="post-like-count"
       >
         <Text style={styles.count}>{likes}</Text>
       </TouchableOpacity>
+      {likesMounted ? (
+        <PostLikesModal postID={post.id} isOpen={likesOpen} onRequestClose={() => setLikesOpen(false)} />
+      ) : null}
     </View>
   );
 }

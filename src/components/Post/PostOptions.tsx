@@ -8,7 +8,9 @@ import { QuotesIcon, ShareIcon, SvgIcon } from '../icons';
 import { qyAlert } from '../modals';
 import { renderColors, ThemedStyleSheet } from '../theme';
 import { LikeButton } from './LikeButton';
+import { ModalAskInRelationTo } from './ModalAskInRelationTo';
 import { OptionsButton } from './OptionsButton';
+import { useOpenedOnce } from './useOpenedOnce';
 
 import type { PostCardView } from './types';
 import type { PostRecord, UserSummary } from '../../state/types';
@@ -20,9 +22,11 @@ export interface PostOptionsProps {
 }
 
 /** The action row under a post: like and count, ask in relation, share, and the options sheet at the end. */
-export function PostOptions({ post, sharedBy }: PostOptionsProps) {
+export function PostOptions({ post, Post, sharedBy }: PostOptionsProps) {
   const t = useT();
   const session = useSession();
+  const [askOpen, setAskOpen] = useState(false);
+  const askMounted = useOpenedOnce(askOpen);
   // The answer share dialog mounts on this flag, with `question` the post's id, `username` its owner's and the
   // re-share button shown; it exists only while open.
   const [, setShareModalOpen] = useState(false);
@@ -41,7 +45,12 @@ export function PostOptions({ post, sharedBy }: PostOptionsProps) {
   return (
     <View style={styles.row}>
       <LikeButton post={post} />
-      <TouchableOpacity style={styles.spaced} accessibilityRole="button" accessibilityLabel={t('Quotes')}>
+      <TouchableOpacity
+        style={styles.spaced}
+        onPress={() => setAskOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={t('Quotes')}
+      >
         <SvgIcon svg={QuotesIcon} size={20} color={renderColors.textLightGrey} />
       </TouchableOpacity>
       <TouchableOpacity
@@ -59,6 +68,14 @@ export function PostOptions({ post, sharedBy }: PostOptionsProps) {
       <View style={styles.end}>
         <OptionsButton post={post} />
       </View>
+      {askMounted ? (
+        <ModalAskInRelationTo
+          isOpen={askOpen}
+          onRequestClose={() => setAskOpen(false)}
+          post={post}
+          Post={Post}
+        />
+      ) : null}
     </View>
   );
 }

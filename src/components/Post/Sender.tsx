@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useT } from '../../localisation';
@@ -6,6 +7,8 @@ import { quoteOfQuestion } from '../format';
 import { ThemedStyleSheet } from '../theme';
 import { QyUsername } from '../widgets';
 import { earlierPostOf, namedSenderOf } from './postFields';
+import { ReadThreadModal } from './ReadThreadModal';
+import { useOpenedOnce } from './useOpenedOnce';
 
 import type { PostPartProps } from './types';
 import type { PostID } from '../../state/types';
@@ -17,8 +20,10 @@ function StoredQuote({ postID }: { postID: PostID }) {
 }
 
 /** Who asked (a link to them, or "Anonymous"), and outside a thread the quote of the post it answers. */
-export function Sender({ post, isBeingDisplayedInThread }: PostPartProps) {
+export function Sender({ post, isBeingDisplayedInThread, Post }: PostPartProps) {
   const t = useT();
+  const [threadOpen, setThreadOpen] = useState(false);
+  const threadMounted = useOpenedOnce(threadOpen);
   const sender = namedSenderOf(post);
   const earlier = isBeingDisplayedInThread ? undefined : earlierPostOf(post);
   return (
@@ -33,7 +38,12 @@ export function Sender({ post, isBeingDisplayedInThread }: PostPartProps) {
           <Text style={styles.connector}>
             {t('{{username}} in response to {{otherQuestion}}', { username: '', otherQuestion: '' })}
           </Text>
-          <Text style={styles.quote} accessibilityRole="link" testID="post-quote">
+          <Text
+            style={styles.quote}
+            accessibilityRole="link"
+            testID="post-quote"
+            onPress={() => setThreadOpen(true)}
+          >
             {earlier.record || earlier.id === undefined ? (
               quoteOfQuestion(earlier.record?.comment)
             ) : (
@@ -41,6 +51,15 @@ export function Sender({ post, isBeingDisplayedInThread }: PostPartProps) {
             )}
           </Text>
         </>
+      ) : null}
+      {/* Kept while the record changes under it: a load in the thread may replace this very record. */}
+      {!isBeingDisplayedInThread && threadMounted ? (
+        <ReadThreadModal
+          isOpen={threadOpen}
+          onRequestClose={() => setThreadOpen(false)}
+          post={post}
+          Post={Post}
+        />
       ) : null}
     </View>
   );

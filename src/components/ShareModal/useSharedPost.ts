@@ -19,7 +19,7 @@ export function useSharedPost(
     let current = true;
     fetchSinglePost(username, postID).then(
       (record) => {
-        if (current && record) setPost(record);
+        if (current) setPost(record);
       },
       () => undefined,
     );

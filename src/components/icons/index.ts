@@ -1,4 +1,4 @@
-export { BackIcon, CheckIcon, CloseIcon, MenuIcon } from './glyphs';
+export { BackIcon, CheckIcon, CloseIcon, MenuIcon, SearchIcon } from './glyphs';
 export { LogoMark } from './LogoMark';
 export { HeartIcon, QuotesIcon, RandomQuestionIcon, ShareIcon } from './postIcons';
 export { SvgIcon, type SvgDrawing, type SvgIconProps } from './SvgIcon';
@@ -7,4 +7,5 @@ export { VerifiedBadge } from './VerifiedBadge';
 export { Wordmark, WORDMARK_RATIO } from './Wordmark';
 export { AttachmentIcon } from './AttachmentIcon';
 export { AnonymousIcon, DailyQuestionIcon, GifIcon, OptionsIcon } from './questionIcons';
-export { InstagramIcon, MessengerIcon, SnapchatIcon, TwitterIcon } from './socialIcons';
+export { ChangePictureIcon, EditPencilIcon, TwitterLogo } from './profileIcons';
+export { InstagramIcon, MessengerIcon, SnapchatIcon } from './socialIcons';

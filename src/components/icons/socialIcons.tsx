@@ -2,20 +2,6 @@ import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { LineDrawing } from './LineDrawing';
 
-/** A small bird in flight, beak to the right: Twitter. */
-export function TwitterIcon(props: SvgProps) {
-  return (
-    <Svg viewBox="0 0 24 24" {...props}>
-      <Circle cx="15.2" cy="8.6" r="3.6" fill="currentColor" />
-      <Path fill="currentColor" d="M18.3 7.1 22.4 6l-2.9 3.3z" />
-      <Path
-        fill="currentColor"
-        d="M2.6 9.8c2.7 1.6 5.8 2.2 9 1.6 1.6-.3 3-.9 4.3-1.8 1.5 1 2.3 2.6 2.3 4.4 0 4.1-3.7 6.6-8.3 6.6-2.5 0-4.8-.8-6.6-2.1 2.1.1 4-.5 5.2-1.7-2.4-.3-4.3-1.7-5-3.6 1 .2 1.8.2 2.7 0-2-.7-3.3-1.9-3.6-3.4z"
-      />
-    </Svg>
-  );
-}
-
 /** A round speech bubble with a zigzag cut through it: Messenger. */
 export function MessengerIcon(props: SvgProps) {
   return (

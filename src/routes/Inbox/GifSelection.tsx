@@ -25,7 +25,7 @@ const GifTile = memo(function GifTile({
   return (
     <TouchableOpacity
       onPress={() => onGifSelected(gif)}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={gif.attachment_type === 'tenor_gif' ? gif.caption : undefined}
       testID={`gif-${gif.attachment_type === 'tenor_gif' ? gif.tenor_gif_id : gif.uri}`}
     >

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { EmptyInbox } from './EmptyInbox';
 import { useFetchMoreInbox, useRefreshInbox } from './inboxData';
 import { InboxFooter } from './InboxFooter';
 import { QuestionsList } from './QuestionsList';
 import { Ad, AdPageProvider } from '../../components/ads';
-import { fullWidthContainerStyle } from '../../components/theme';
+import { fullWidthContainerStyle, ThemedStyleSheet } from '../../components/theme';
 import { useGetInbox } from '../../state/selectors';
 
 /**
@@ -42,7 +42,8 @@ export default function Inbox() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
+const styles = ThemedStyleSheet.create({
+  // The white cards stand out on the page.
+  screen: { flex: 1, backgroundColor: '$lightGrey' },
   header: { ...fullWidthContainerStyle, alignItems: 'center' },
 });

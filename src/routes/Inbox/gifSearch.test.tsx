@@ -19,7 +19,7 @@ const result = (id: string, title = `GIF ${id}`) => ({
 
 const searches = () => fake.requestsTo(SEARCH);
 const queryOf = (i: number) => Object.fromEntries(searches()[i].fields);
-const shownGifs = () => screen.queryAllByRole('imagebutton').map((node) => node.props.accessibilityLabel);
+const shownGifs = () => screen.queryAllByRole('button').map((node) => node.props.accessibilityLabel);
 
 function renderPicker(isOpen = true) {
   const onGifSelected = jest.fn();
@@ -156,7 +156,7 @@ describe('the columns', () => {
     const { onGifSelected } = renderPicker();
     await wait(GIF_SEARCH_DELAY_MS + 20);
     await wait(0);
-    fireEvent.press(screen.getByRole('imagebutton'));
+    fireEvent.press(screen.getByRole('button'));
     expect(onGifSelected.mock.calls[0][0]).not.toHaveProperty('caption');
   });
 });

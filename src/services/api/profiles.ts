@@ -1,5 +1,6 @@
 import { t } from '../../localisation';
 import { apiClient } from '../apiClient';
+import { feedEntriesOf } from './feedEntries';
 import { isRecord, listOf } from './replyFields';
 
 import type { FollowCursor } from './endpoints';
@@ -15,15 +16,6 @@ function isUserSummary(value: unknown): value is UserSummary {
 /** The users of a list reply that carry an id and a name; anything else in the list is dropped. */
 export function userSummariesOf(value: readonly unknown[] | null | undefined): UserSummary[] {
   return listOf(value).filter(isUserSummary);
-}
-
-/**
- * A feed entry a list can hold: a "status" entry as it comes, any other one only with a post that has an id (the
- * list entry is built from it).
- */
-function isFeedEntry(value: unknown): value is FeedEntry {
-  if (!isRecord(value) || typeof value.type !== 'string') return false;
-  return value.type === 'status' || (isRecord(value.post) && typeof value.post.id === 'number');
 }
 
 export interface ProfilePage {
@@ -48,7 +40,7 @@ export async function fetchProfilePage(
   // The store keys a profile by its id and lower-cased name: a record without them cannot be kept.
   const { id, username: name } = reply;
   if (typeof id !== 'number' || typeof name !== 'string') throw new Error(t('Invalid API response'));
-  const entries = listOf<unknown>(reply.posts).filter(isFeedEntry);
+  const entries = feedEntriesOf(reply.posts);
   return { profile: { ...reply, id, username: name, posts: entries }, entries };
 }
 
@@ -60,6 +52,17 @@ export async function sendFollow(username: string, follow: boolean, via: string)
 /** Blocks a profile: its owner can no longer ask the viewer, and its posts leave the viewer's feed. */
 export async function sendProfileBlock(userID: UserID): Promise<void> {
   await apiClient.post('/v2/profile/block/create', { id: userID });
+}
+
+/** Ends the viewer's block of a profile. */
+export async function sendProfileUnblock(userID: UserID): Promise<void> {
+  await apiClient.post('/v2/profile/block/delete', { id: userID });
+}
+
+export type ProfileReportType = 'abusive' | 'spam';
+
+export async function sendProfileReport(userID: UserID, reportType: ProfileReportType): Promise<void> {
+  await apiClient.post('/v2/profile/report', { id: userID, reportType });
 }
 
 export type FollowListType = 'followers' | 'following';
