@@ -63,6 +63,9 @@ export default function Main() {
 const styles = ThemedStyleSheet.create({
   body: {
     flexGrow: 1,
+    // In the browser a view does not shrink by default: a long line of text in any screen would widen the app
+    // past the window.
+    flexShrink: 1,
     flexDirection: 'row',
     justifyContent: 'center',
     backgroundColor: '$white',

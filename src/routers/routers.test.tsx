@@ -2,12 +2,15 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { isValidElement } from 'react';
 import { Dimensions } from 'react-native';
+import { Provider } from 'react-redux';
 
 import LoggedInRouter from './LoggedInRouter';
 import LoggedOutRouter from './LoggedOutRouter';
 import { getProfileHeaderTitle } from './profileScreenOptions';
 import { qyNavigation } from '../services/navigation';
 import { clearUserData, saveUserData } from '../services/session';
+import { store } from '../state/store';
+import { installFakeFetch } from '../testing/fakeFetch';
 
 import type { NavigatorChromeProps, QyScreenOptions } from '../components/navigatorTypes';
 
@@ -33,6 +36,8 @@ jest.mock('./chrome', () => ({
   },
 }));
 
+const fake = installFakeFetch();
+
 const startWindow = Dimensions.get('window');
 function resizeWindow(width: number) {
   const window = { ...startWindow, width };
@@ -52,10 +57,14 @@ async function signIn(signedIn: boolean) {
 function renderRouter(signedIn: boolean, route: { name: string; params?: object }) {
   const Router = signedIn ? LoggedInRouter : LoggedOutRouter;
   const initialState = { routes: [route] } as InitialState;
+  // The screens read the store and ask the service, as inside `App`.
+  fake.replyWith({});
   return render(
-    <NavigationContainer initialState={initialState}>
-      <Router />
-    </NavigationContainer>,
+    <Provider store={store}>
+      <NavigationContainer initialState={initialState}>
+        <Router />
+      </NavigationContainer>
+    </Provider>,
   );
 }
 
