@@ -33,6 +33,8 @@ async function newRun({ laterRun }: { laterRun: boolean }) {
   });
 }
 
+const fake = installFakeFetch();
+
 const NOW_S = 1_750_000_000;
 
 const focusedName = () => {
