@@ -65,8 +65,6 @@ async function settleShell() {
   await settle(200);
 }
 
-const fake = installFakeFetch();
-
 beforeEach(() => jest.useFakeTimers({ now: NOW_S * 1000 }));
 afterEach(async () => {
   removeAllModals();

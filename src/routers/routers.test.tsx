@@ -40,8 +40,6 @@ jest.mock('./chrome', () => ({
   },
 }));
 
-const fake = installFakeFetch();
-
 const startWindow = Dimensions.get('window');
 function resizeWindow(width: number) {
   const window = { ...startWindow, width };
