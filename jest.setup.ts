@@ -13,6 +13,10 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: constants };
 });
 
+// The media library's native classes do not exist under jest, and the module extends them as it loads; the
+// story-picture tests script these.
+jest.mock('expo-media-library', () => ({ requestPermissionsAsync: jest.fn(), Asset: { create: jest.fn() } }));
+
 // Animations run on the JS driver, so that fake timers move them frame by frame.
 jest.mock('./src/components/nativeDriver', () => ({ useNativeDriver: false }));
 

@@ -29,6 +29,7 @@ import { registerProfileRoutes } from './routes/profiles';
 import { registerPushRoutes } from './routes/push';
 import { registerSearchRoutes } from './routes/search';
 import { registerSettingsRoutes } from './routes/settings';
+import { registerShareRoutes } from './routes/shares';
 import { registerTestRoutes, TEST_PREFIX } from './routes/testing';
 import { registerTwitterRoutes } from './routes/twitter';
 import { registerWebRoutes, sendAppPage } from './routes/web';
@@ -146,6 +147,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerPushRoutes(api);
   registerInboxRoutes(api);
   registerPostRoutes(api);
+  registerShareRoutes(api);
   registerNotificationRoutes(api);
   registerFeedRoutes(api);
   registerSearchRoutes(api);

@@ -115,6 +115,14 @@ export function likerIds(state: ServiceState, postId: number): number[] {
     .map((like) => like.userId);
 }
 
+/** Shares a post on a user's behalf; false when they had shared it already. */
+export function addShare(state: ServiceState, userId: number, postId: number): boolean {
+  const { world } = state;
+  if (world.shares.some((share) => share.postId === postId && share.userId === userId)) return false;
+  world.shares.push({ postId, userId, at: state.stamp() });
+  return true;
+}
+
 /** Takes a user's share of a post away; false when there was none. */
 export function removeShare(state: ServiceState, userId: number, postId: number): boolean {
   const { world } = state;

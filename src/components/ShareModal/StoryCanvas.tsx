@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { captureToFile } from '../share/captureView';
 import { themePalettes } from '../theme';
@@ -18,6 +18,9 @@ export const STORY_CAPTURE = {
 
 /** A picture looks the same whatever the app's theme: its colours are the light palette's. */
 export const PICTURE_COLORS = themePalettes.light;
+
+/** Story pictures are captured and carried to other apps only on the phone, never from the browser. */
+export const hasStoryTargets = (): boolean => Platform.OS !== 'web';
 
 /** What a picture view hands its holder: the capture of the picture into a file. */
 export interface StoryPictureHandle {

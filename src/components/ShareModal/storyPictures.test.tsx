@@ -23,7 +23,6 @@ import type { UserData } from '../../services/session';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
-jest.mock('expo-media-library', () => ({ requestPermissionsAsync: jest.fn(), Asset: { create: jest.fn() } }));
 jest.mock('expo-file-system', () => ({ File: jest.fn() }));
 
 const fake = installFakeFetch();
@@ -170,11 +169,12 @@ describe('the profile picture', () => {
     expect(canvasTexts()).toEqual(['Ask my anything anonymously!', 'My Quillory profile']);
   });
 
-  it('shows the avatar of the stored profile, and the empty avatar before it is stored', async () => {
-    await showPicture('instagram', false);
-    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
-    await showPicture('instagram', true);
-    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'a.jpg' });
+  it.each([
+    ['the empty avatar before the profile is stored', false, []],
+    ["the stored profile's avatar", true, [{ uri: 'a.jpg' }]],
+  ])('shows %s', async (_case, stored, sources) => {
+    await showPicture('instagram', stored);
+    expect(screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source)).toEqual(sources);
   });
 });
 
@@ -245,7 +245,11 @@ describe('the how-to guide', () => {
       jest.mocked(Clipboard.setStringAsync).mockImplementation(step('copy', failure) as never);
     if (failing === 'permission')
       jest.mocked(requestPermissionsAsync).mockImplementation(step('permission', failure) as never);
-    if (failing === 'open') jest.spyOn(Linking, 'openURL').mockImplementation(step('open', failure));
+    if (failing === 'open') {
+      jest.spyOn(Linking, 'openURL').mockImplementation(step('open', failure));
+      // The opener notes what it could not open.
+      jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
+    }
     await showGuide('snapchat');
     await pressOpen('Open Snapchat');
     expect(calls.map((call) => call.split(' ')[0])).toEqual(sequence);

@@ -6,26 +6,30 @@ import type { PostID, PostRecord } from '../../state/types';
 
 /**
  * A post fetched for a share view of its own: asked for when the view first shows and again whenever `username`
- * or `postID` changes, once both are set. A failed request keeps what was there (nothing at first); the reply
- * of a request that a newer one has replaced is dropped.
+ * or `postID` changes, once both are set. A failed request keeps what was there for the same post (nothing at
+ * first); the record of another post is never given for this one, nor the reply of a replaced request.
  */
 export function useSharedPost(
   username: string | null | undefined,
   postID: PostID | null | undefined,
 ): PostRecord | undefined {
-  const [post, setPost] = useState<PostRecord | undefined>(undefined);
+  const key =
+    username && postID !== undefined && postID !== null ? JSON.stringify([username, postID]) : undefined;
+  const [fetched, setFetched] = useState<{ key: string; post: PostRecord } | undefined>(undefined);
   useEffect(() => {
-    if (!username || postID === undefined || postID === null) return;
+    if (key === undefined) return;
     let current = true;
-    fetchSinglePost(username, postID).then(
-      (record) => {
-        if (current) setPost(record);
+    fetchSinglePost(username as string, postID as PostID).then(
+      (post) => {
+        if (current) setFetched({ key, post });
       },
       () => undefined,
     );
     return () => {
       current = false;
     };
-  }, [username, postID]);
-  return post;
+    // The key stands for both.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+  return fetched !== undefined && fetched.key === key ? fetched.post : undefined;
 }

@@ -11,13 +11,15 @@ export interface QyModalProps {
   children?: ReactNode;
   /** Browser build only: leave keyboard focus where it is. */
   noChangeFocus?: boolean;
+  /** The dimming, for a layer that asks for its own; the theme's by default. */
+  backgroundColor?: string;
 }
 
 /**
  * The base layer of most modals: a dimmed background over the window with a centred content layer. It closes
  * on the hardware back button (Escape in the browser) and on a touch that starts on the background itself.
  */
-export function QyModal({ onRequestClose, children }: QyModalProps) {
+export function QyModal({ onRequestClose, children, backgroundColor }: QyModalProps) {
   useEffect(() => {
     Keyboard.dismiss();
   }, []);
@@ -34,7 +36,11 @@ export function QyModal({ onRequestClose, children }: QyModalProps) {
   }, []);
 
   return (
-    <TouchBesideLayer style={styles.background} onTouchBeside={onRequestClose} testID="modal-background">
+    <TouchBesideLayer
+      style={[styles.background, backgroundColor !== undefined && { backgroundColor }]}
+      onTouchBeside={onRequestClose}
+      testID="modal-background"
+    >
       <View style={styles.content}>{children}</View>
     </TouchBesideLayer>
   );

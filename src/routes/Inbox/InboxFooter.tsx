@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { QyButton } from '../../components/QyButton';
+import { ProfileShareModal } from '../../components/ShareModal';
 import { MobileTabBarBottomPadding } from '../../components/tabbar';
 import { fullWidthContainerStyle, ThemedStyleSheet } from '../../components/theme';
 import { useT } from '../../localisation';
@@ -9,9 +10,7 @@ import { useT } from '../../localisation';
 /** The end of the inbox list: an invitation to share the profile for more questions. */
 export function InboxFooter() {
   const t = useT();
-  // The profile share dialog (ProfileShareModal, for the signed-in user) mounts here, open while this is set;
-  // closing it clears the flag.
-  const [_profileShareOpen, setProfileShareOpen] = useState(false);
+  const [profileShareOpen, setProfileShareOpen] = useState(false);
   return (
     <>
       <View style={styles.column}>
@@ -25,6 +24,7 @@ export function InboxFooter() {
         />
       </View>
       <MobileTabBarBottomPadding />
+      <ProfileShareModal isOpen={profileShareOpen} onRequestClose={() => setProfileShareOpen(false)} />
     </>
   );
 }

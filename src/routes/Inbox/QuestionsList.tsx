@@ -4,6 +4,8 @@ import { ReplyModal } from './ReplyModal';
 import { Ad, shouldShowAdInFeed } from '../../components/ads';
 import { QyPaginationList, type QyPaginationListProps } from '../../components/list';
 import { PlaceholderQuestion, Question } from '../../components/Question';
+import { PostShareModal } from '../../components/ShareModal';
+import { useSession } from '../../services/session';
 
 import type { PostID, PostRecord, QuestionListItem } from '../../state/types';
 
@@ -42,9 +44,10 @@ export function QuestionsList(listProps: QuestionsListProps) {
   // The question whose editor was opened last; it stays after the editor closes.
   const [question, setQuestion] = useState<PostRecord | null>(null);
   const [replyOpen, setReplyOpen] = useState(false);
-  // The answer share dialog (PostShareModal, for this answer and the signed-in user's name, without the re-share
-  // button) mounts here, open while an id is stored; closing it clears the id.
-  const [_sharedAnswerID, setSharedAnswerID] = useState<PostID | null>(null);
+  // The new answer whose share dialog is open; closing the dialog clears it.
+  const [sharedAnswerID, setSharedAnswerID] = useState<PostID | null>(null);
+  const session = useSession();
+  const closeShare = useCallback(() => setSharedAnswerID(null), []);
 
   const openReply = useCallback((record: PostRecord) => {
     setQuestion(record);
@@ -72,6 +75,12 @@ export function QuestionsList(listProps: QuestionsListProps) {
         question={question}
         onRequestClose={closeReply}
         onRepliedQuestion={setSharedAnswerID}
+      />
+      <PostShareModal
+        isOpen={sharedAnswerID !== null}
+        question={sharedAnswerID}
+        username={session?.username}
+        onRequestClose={closeShare}
       />
     </>
   );
