@@ -37,6 +37,13 @@ async function openInbox(page: Page, request: APIRequestContext): Promise<void> 
 }
 
 const card = (page: Page, id: number) => page.getByTestId(`question-${id}`);
+
+/** A published answer opens its share dialog; these tests go on without sharing. */
+async function notSharingNow(page: Page): Promise<void> {
+  await expect(page.getByText('Share your answer with the world')).toBeVisible();
+  await page.getByText('Maybe later', { exact: true }).click();
+  await expect(page.getByText('Share your answer with the world')).toHaveCount(0);
+}
 const alertCard = (page: Page) => page.getByTestId('alert-card');
 const sheet = (page: Page) => page.getByTestId('options-modal');
 
@@ -95,6 +102,7 @@ test('alice reads her inbox, pages on, and answers with a picture and with a GIF
   await attachPicture(page);
   await page.getByRole('button', { name: 'Post', exact: true }).click();
   await expect(card(page, 113)).toHaveCount(0);
+  await notSharingNow(page);
   const [withPicture] = await requestsTo(request, '/v2/post/publish');
   expect(withPicture.formOrder).toEqual([
     'id',
@@ -125,6 +133,7 @@ test('alice reads her inbox, pages on, and answers with a picture and with a GIF
   await expect(page.getByTestId('reply-attachment')).toBeVisible();
   await page.getByRole('button', { name: 'Post', exact: true }).click();
   await expect(card(page, 124)).toHaveCount(0);
+  await notSharingNow(page);
   const withGif = (await requestsTo(request, '/v2/post/publish'))[1];
   expect(withGif.form).toMatchObject({ id: '124', file: 'false', tenor_gif_id: '7002' });
   expect(withGif.files).toEqual([]);

@@ -6,10 +6,12 @@ import { sendUndoShare } from '../../services/api/posts';
 import { useSession } from '../../services/session';
 import { QuotesIcon, ShareIcon, SvgIcon } from '../icons';
 import { qyAlert } from '../modals';
+import { PostShareModal } from '../ShareModal';
 import { renderColors, ThemedStyleSheet } from '../theme';
 import { LikeButton } from './LikeButton';
 import { ModalAskInRelationTo } from './ModalAskInRelationTo';
 import { OptionsButton } from './OptionsButton';
+import { addresseeOf } from './postFields';
 import { useOpenedOnce } from './useOpenedOnce';
 
 import type { PostCardView } from './types';
@@ -27,13 +29,14 @@ export function PostOptions({ post, Post, sharedBy }: PostOptionsProps) {
   const session = useSession();
   const [askOpen, setAskOpen] = useState(false);
   const askMounted = useOpenedOnce(askOpen);
-  // The answer share dialog mounts on this flag, with `question` the post's id, `username` its owner's and the
-  // re-share button shown; it exists only while open.
-  const [, setShareModalOpen] = useState(false);
+  const [shareModalOpen, setShareModalOpen] = useState(false);
+  // A new dialog for each opening, so that each fetches the post afresh; it stays for its closing fade.
+  const [shareOpenings, setShareOpenings] = useState(0);
   const ownShare = sharedBy !== undefined && session !== null && sharedBy.id === session.id;
 
   const sharePressed = () => {
     if (!ownShare) {
+      setShareOpenings((openings) => openings + 1);
       setShareModalOpen(true);
       return;
     }
@@ -68,6 +71,16 @@ export function PostOptions({ post, Post, sharedBy }: PostOptionsProps) {
       <View style={styles.end}>
         <OptionsButton post={post} />
       </View>
+      {shareOpenings > 0 ? (
+        <PostShareModal
+          key={shareOpenings}
+          isOpen={shareModalOpen}
+          onRequestClose={() => setShareModalOpen(false)}
+          question={post.id}
+          username={addresseeOf(post)?.username}
+          showQuillory
+        />
+      ) : null}
       {askMounted ? (
         <ModalAskInRelationTo
           isOpen={askOpen}

@@ -7,10 +7,13 @@ import { captureRef } from 'react-native-view-shot';
 
 import { PostShareModal } from './PostShareModal';
 import { ProfileShareModal } from './ProfileShareModal';
+import { addPosts } from '../../state/actions';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { post } from '../../testing/fixtures';
 import { advance, alertTexts, FADE_MS, settle, touchStart, withModalTimers } from '../../testing/modals';
 import { renderScreen } from '../../testing/screen';
+import { Post } from '../Post';
+import { HeaderStatsAndActions } from '../profile/HeaderStatsAndActions';
 import { forgetInstagramStoryShares, instagramStoryShares } from '../share/instagramStoriesStandIn';
 
 import type { UserData } from '../../services/session';
@@ -345,6 +348,50 @@ describe('the profile share dialog', () => {
       expect(alertTexts()).toEqual([['Profile link copied']]);
     } finally {
       Platform.OS = os;
+    }
+  });
+});
+
+describe('where the dialogs open', () => {
+  it("a post card's share button: the dialog for its answerer's post, with the re-share, new at each opening", async () => {
+    fake.replyTo('/v2.1/profile/single_post', { post: BOBS_POST });
+    const { store } = await renderScreen(() => <Post postID={7} />, { user: ALICE });
+    act(() => void store.dispatch(addPosts({ posts: [BOBS_POST] })));
+    const shareButton = () => within(screen.getByTestId('post-7')).getByLabelText('Share');
+    // The 1080 by 1920 canvas is laid out only while the dialog is open.
+    expect(screen.queryByTestId('story-canvas', hidden)).toBeNull();
+    fireEvent.press(shareButton());
+    await settle(FADE_MS);
+    expect(screen.getByText('Share question')).toBeTruthy();
+    expect(screen.getByText('Share on Quillory')).toBeTruthy();
+    expect(screen.getByTestId('story-canvas', hidden)).toBeTruthy();
+    await press('Maybe later', FADE_MS + 50);
+    expect(screen.queryByText('Share question')).toBeNull();
+    expect(screen.queryByTestId('story-canvas', hidden)).toBeNull();
+    fireEvent.press(shareButton());
+    await settle(FADE_MS);
+    const fetched = fake.sent().filter((r) => r.path === '/v2.1/profile/single_post');
+    // The dialog and its picture, at each of the two openings.
+    expect(fetched).toHaveLength(4);
+    expect(fetched.every((r) => r.query.username === 'bob')).toBe(true);
+  });
+
+  it.each([
+    ['the phone opens the profile share dialog', 'ios', 1, 0],
+    ['the browser passes the link on at once', 'web', 0, 1],
+  ])('one\'s own header\'s "Share profile": %s', async (_case, os, dialogs, shares) => {
+    const platform = Platform.OS;
+    Platform.OS = os as typeof Platform.OS;
+    try {
+      (globalThis as { navigator?: unknown }).navigator = { share: jest.fn() };
+      await renderScreen(() => <HeaderStatsAndActions username="alice" />, { user: ALICE });
+      fireEvent.press(screen.getByText('Share profile'));
+      await settle(FADE_MS);
+      expect(screen.queryAllByTestId('profile-share-modal')).toHaveLength(dialogs);
+      expect(share).toHaveBeenCalledTimes(shares);
+    } finally {
+      Platform.OS = platform;
+      delete (globalThis as { navigator?: unknown }).navigator;
     }
   });
 });

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Platform, Text, TouchableOpacity, View } from 'react-native';
 
 import { useT } from '../../localisation';
 import { goToProfile } from '../../services/navigation';
@@ -9,6 +9,7 @@ import { formatNumber } from '../format';
 import { EditPencilIcon, SvgIcon } from '../icons';
 import { qyAlert } from '../modals';
 import { QyButton } from '../QyButton';
+import { ProfileShareModal, shareProfile } from '../ShareModal';
 import { renderColors, ThemedStyleSheet } from '../theme';
 import { FollowListModal } from '../users';
 import { QyUsername } from '../widgets';
@@ -67,8 +68,7 @@ export function HeaderStatsAndActions({ username, profile }: HeaderStatsAndActio
   const t = useT();
   const session = useSession();
   const followOrUnfollow = useFollowOrUnfollow('profile');
-  // The profile share dialog (ProfileShareModal) mounts here, open while this is set.
-  const [_shareOpen, setShareOpen] = useState(false);
+  const [shareOpen, setShareOpen] = useState(false);
   const [followersOpen, setFollowersOpen] = useState(false);
   const [followingOpen, setFollowingOpen] = useState(false);
 
@@ -88,12 +88,15 @@ export function HeaderStatsAndActions({ username, profile }: HeaderStatsAndActio
 
   const pressMain = useCallback(() => {
     if (own) {
-      setShareOpen(true);
+      // The browser has no story targets to offer: the link goes straight to its share interface.
+      if (Platform.OS === 'web') void shareProfile();
+      else setShareOpen(true);
       return;
     }
     if (!profile) return;
     followOrUnfollow(profile).catch(qyAlert);
   }, [own, profile, followOrUnfollow]);
+  const closeShare = useCallback(() => setShareOpen(false), []);
   const openFollowers = useCallback(() => setFollowersOpen(true), []);
   const closeFollowers = useCallback(() => setFollowersOpen(false), []);
   const openFollowing = useCallback(() => setFollowingOpen(true), []);
@@ -152,6 +155,7 @@ export function HeaderStatsAndActions({ username, profile }: HeaderStatsAndActio
         username={username}
         showMeInList={profile?.is_following_me === true}
       />
+      <ProfileShareModal isOpen={shareOpen} onRequestClose={closeShare} />
     </>
   );
 }
