@@ -184,17 +184,22 @@ test.describe('sharing an answer from a feed card', () => {
   });
 });
 
+/** The profile share dialog, from the inbox footer's invitation. */
+async function openProfileShare(page: Page, request: APIRequestContext) {
+  await openAs(page, request, 'alice', '/inbox');
+  const invite = page.getByRole('button', { name: 'Share Profile', exact: true });
+  await invite.scrollIntoViewIfNeeded();
+  await invite.click();
+  return page.getByTestId('profile-share-modal');
+}
+
 test.describe('sharing one’s profile', () => {
   test('the inbox footer opens the dialog with Twitter and Messenger; its share sheet gets the link', async ({
     page,
     request,
   }) => {
     await stubTheWaysOut(page, { withShare: true });
-    await openAs(page, request, 'alice', '/inbox');
-    const invite = page.getByRole('button', { name: 'Share Profile', exact: true });
-    await invite.scrollIntoViewIfNeeded();
-    await invite.click();
-    const layer = page.getByTestId('profile-share-modal');
+    const layer = await openProfileShare(page, request);
     await expect(layer.getByTestId('social-twitter')).toBeVisible();
     await expect(layer.getByTestId('social-messenger')).toBeVisible();
     await expect(layer.getByTestId(/^social-(snapchat|instagram)$/)).toHaveCount(0);
@@ -214,11 +219,8 @@ test.describe('sharing one’s profile', () => {
     request,
   }) => {
     await stubTheWaysOut(page, { withShare: false });
-    await openAs(page, request, 'alice', '/inbox');
-    const invite = page.getByRole('button', { name: 'Share Profile', exact: true });
-    await invite.scrollIntoViewIfNeeded();
-    await invite.click();
-    await page.getByTestId('profile-share-modal').getByText('Other share options').click();
+    const layer = await openProfileShare(page, request);
+    await layer.getByText('Other share options').click();
     await expect(alertCard(page)).toContainText('Profile link copied');
     expect((await outbox(page)).copied).toEqual([`https://${ORIGIN}/alice`]);
   });

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { captureToFile } from '../share/captureView';
+import { captureToFile, type CaptureOptions } from '../share/captureView';
 import { themePalettes } from '../theme';
 
 /** The story pictures' size, in layout units on the canvas and in pixels in the file. */
@@ -28,21 +28,28 @@ export interface StoryPictureHandle {
   generateImage(): Promise<string>;
 }
 
-/** The canvas's view, and the handle that captures it. */
-export function useStoryPicture(ref: Ref<StoryPictureHandle> | undefined) {
+/** A picture view's canvas, and the handle that captures it into a file with `options`. */
+export function usePictureCapture(
+  ref: Ref<StoryPictureHandle> | undefined,
+  options: Omit<CaptureOptions, 'result'>,
+) {
   const canvas = useRef<View>(null);
   useImperativeHandle(
     ref,
     () => ({
       generateImage: () =>
         canvas.current
-          ? captureToFile(canvas.current, STORY_CAPTURE)
+          ? captureToFile(canvas.current, options)
           : Promise.reject(new Error('The picture is not laid out')),
     }),
-    [],
+    [options],
   );
   return canvas;
 }
+
+/** The story picture's canvas, captured at 1080 by 1920. */
+export const useStoryPicture = (ref: Ref<StoryPictureHandle> | undefined) =>
+  usePictureCapture(ref, STORY_CAPTURE);
 
 /**
  * A story picture's canvas: laid out at 1080 by 1920 units (or more) in the orange, scaled to nothing, so that

@@ -1,9 +1,8 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Text, View } from 'react-native';
 
 import { StoryHeaderDrawing } from './StoryHeaderDrawing';
 import { QuestionContent } from '../../components/Question';
-import { captureToFile } from '../../components/share/captureView';
+import { usePictureCapture, type StoryPictureHandle } from '../../components/ShareModal/StoryCanvas';
 import { layoutMetrics, ThemedStyleSheet, useLayoutMetrics } from '../../components/theme';
 import { AvatarReal } from '../../components/widgets';
 import { useT } from '../../localisation';
@@ -12,20 +11,18 @@ import { useSession } from '../../services/session';
 import { usePost } from '../../state/selectors';
 
 import type { PostID } from '../../state/types';
-
-export interface QuestionsPictureHandle {
-  /** Resolves to the JPEG file's location; fails with the platform's error. */
-  generateImage(): Promise<string>;
-}
+import type { Ref } from 'react';
 
 export interface GenerateQuestionsSharedImageProps {
   /** The chosen questions, in inbox order. */
   questionIDs: readonly PostID[];
-  ref?: Ref<QuestionsPictureHandle>;
+  ref?: Ref<StoryPictureHandle>;
 }
 
 /** The footer's margin above and below: a twentieth of the usable height, at most 50. */
 export const pictureFooterMargin = (drawableHeight: number): number => Math.min(50, drawableHeight / 20);
+
+const QUESTIONS_CAPTURE = { quality: 0.99, format: 'jpg' } as const;
 
 // Taken once, when the module loads.
 const FOOTER_MARGIN = pictureFooterMargin(layoutMetrics.drawableHeight);
@@ -49,17 +46,8 @@ export function GenerateQuestionsSharedImage({ questionIDs, ref }: GenerateQuest
   const t = useT();
   const session = useSession();
   const { drawableWidth, drawableHeight } = useLayoutMetrics();
-  const canvas = useRef<View>(null);
-  useImperativeHandle(
-    ref,
-    () => ({
-      generateImage: () =>
-        canvas.current
-          ? captureToFile(canvas.current, { quality: 0.99, format: 'jpg' })
-          : Promise.reject(new Error('The picture is not laid out')),
-    }),
-    [],
-  );
+  // The picture takes the view's own size.
+  const canvas = usePictureCapture(ref, QUESTIONS_CAPTURE);
   return (
     <View
       ref={canvas}

@@ -1,12 +1,13 @@
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ScrollView } from 'react-native';
 
-import { GenerateQuestionsSharedImage, type QuestionsPictureHandle } from './GenerateQuestionsSharedImage';
+import { GenerateQuestionsSharedImage } from './GenerateQuestionsSharedImage';
 import { SelectableQuestion } from './SelectableQuestion';
 import { qyAlert } from '../../components/modals';
 import { shareJpegFile } from '../../components/share/storyFiles';
 import { ThemedStyleSheet } from '../../components/theme';
 
+import type { StoryPictureHandle } from '../../components/ShareModal';
 import type { PostID } from '../../state/types';
 
 export interface StoryShareHandle {
@@ -24,7 +25,7 @@ export interface StoryShareProps {
 /** The choice of inbox questions for one story picture, which it draws out of sight as the choice changes. */
 export function StoryShare({ questionIDs, onRequestClose, ref }: StoryShareProps) {
   const [chosen, setChosen] = useState<ReadonlySet<PostID>>(() => new Set());
-  const picture = useRef<QuestionsPictureHandle>(null);
+  const picture = useRef<StoryPictureHandle>(null);
   // In inbox order, whatever the order of choosing; a question gone from the inbox goes from the picture too.
   const pictured = questionIDs.filter((id) => chosen.has(id));
 
