@@ -19,13 +19,17 @@ export async function magicLinkFor(request: APIRequestContext, email: string): P
   return url;
 }
 
-/** Starts the app with a stored session, as a returning user's browser would have it. */
+/**
+ * Starts the app with a stored session, as a returning user's browser would have it; `origin` names another
+ * stand-in than the app's (a lab's).
+ */
 export async function storeSession(
   page: Page,
   request: APIRequestContext,
   username: string,
+  origin = '',
 ): Promise<string> {
-  const created = await request.post('/__test/session', { data: { username } });
+  const created = await request.post(`${origin}/__test/session`, { data: { username } });
   const { sessionkey } = (await created.json()) as { sessionkey: string };
   await page.addInitScript((key) => {
     window.localStorage.setItem('user', JSON.stringify(JSON.stringify({ session_id: key })));
