@@ -3,8 +3,9 @@ import { randomBytes } from 'node:crypto';
 import { Refusal, type ApiContext, type ApiRouter, type UserContext } from '../api';
 import { givenId, givenOrFalse, givenText } from '../form';
 import { gifById } from '../gifCatalogue';
+import { originOf } from '../headers';
 import { pictureInfo } from '../images';
-import { postRecord, recordContextOf, userSummaries } from '../records';
+import { postRecord, userSummaries } from '../records';
 import {
   addNotification,
   isBlockedBy,
@@ -167,7 +168,15 @@ export function registerPostRoutes(api: ApiRouter): void {
 
   api.get('/v2/post/likes', 'visitor', (ctx) => {
     const post = answeredPostOf(ctx, ctx.query.postid);
-    return { users: userSummaries(recordContextOf(ctx), likerIds(ctx.services.state, post.id)) };
+    const { request, services, viewer } = ctx;
+    return {
+      users: userSummaries(
+        services.state,
+        likerIds(services.state, post.id),
+        viewer?.user.id ?? null,
+        originOf(request),
+      ),
+    };
   });
 
   api.post('/v2/post/edit', 'user', (ctx) => {
@@ -192,7 +201,7 @@ export function registerPostRoutes(api: ApiRouter): void {
     const id = givenId(query.post_id);
     const post = id === undefined ? undefined : postById(services.state, id);
     if (!owner || !post || post.addresseeId !== owner.id || post.answeredAt === null) return {};
-    return { post: postRecord(recordContextOf(ctx), post) };
+    return { post: postRecord(services.state, post, ctx.viewer?.user.id ?? null, originOf(ctx.request)) };
   });
 
   api.post('/v2/post/publish', 'user', (ctx) => {

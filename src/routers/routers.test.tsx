@@ -2,14 +2,21 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { isValidElement } from 'react';
 import { Dimensions } from 'react-native';
+import { Provider } from 'react-redux';
 
 import LoggedInRouter from './LoggedInRouter';
 import LoggedOutRouter from './LoggedOutRouter';
 import { getProfileHeaderTitle } from './profileScreenOptions';
 import { qyNavigation } from '../services/navigation';
 import { clearUserData, saveUserData } from '../services/session';
+import { store } from '../state/store';
+import { installFakeFetch } from '../testing/fakeFetch';
 
 import type { NavigatorChromeProps, QyScreenOptions } from '../components/navigatorTypes';
+
+// Real screens load their data; an empty answer for every path keeps them quiet.
+const fake = installFakeFetch();
+beforeEach(() => fake.replyWith({}));
 
 const mockSeen: { options?: QyScreenOptions; tabBar: boolean } = { tabBar: false };
 
@@ -53,11 +60,16 @@ function renderRouter(signedIn: boolean, route: { name: string; params?: object 
   const Router = signedIn ? LoggedInRouter : LoggedOutRouter;
   const initialState = { routes: [route] } as InitialState;
   return render(
-    <NavigationContainer initialState={initialState}>
-      <Router />
-    </NavigationContainer>,
+    <Provider store={store}>
+      <NavigationContainer initialState={initialState}>
+        <Router />
+      </NavigationContainer>
+    </Provider>,
   );
 }
+
+// The login screen reads a stored flag when it mounts; its answer must land inside the test.
+const storageRead = () => act(async () => {});
 
 const focusedName = () => {
   const { routes, index = 0 } = qyNavigation!.getState();
@@ -101,6 +113,7 @@ describe('profile header options', () => {
     renderRouter(false, alice);
     fireEvent.press(screen.getByText(label));
     expect(focusedName()).toBe('Login');
+    await storageRead();
   });
 });
 
@@ -127,6 +140,7 @@ describe('header options of the other screens', () => {
     renderRouter(signedIn, { name });
     expect(focusedName()).toBe(name);
     expect(mockSeen.options).toEqual({ headerShown: false, ...expected });
+    await storageRead();
   });
 
   it('follow a window widened past the breakpoint once it has settled', async () => {
@@ -162,6 +176,7 @@ describe('a route its router does not have', () => {
     act(() => qyNavigation!.navigate('Profile', { username: 'bob' }));
     act(() => qyNavigation!.navigate(name));
     expect(focusedName()).toBe('Profile');
+    await storageRead();
   });
 });
 

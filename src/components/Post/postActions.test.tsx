@@ -13,8 +13,6 @@ import { renderScreen } from '../../testing/screen';
 import type { UserData } from '../../services/session';
 import type { PostRecord, UserSummary } from '../../state/types';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
-
 const fake = installFakeFetch();
 withModalTimers();
 
@@ -111,7 +109,7 @@ describe('the options sheet', () => {
 
     await openSheet();
     await press('Copy link to response');
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('https://localhost:19006/alice/post/5');
+    expect(await Clipboard.getStringAsync()).toBe('https://localhost:19006/alice/post/5');
     expect(alertTexts()).toEqual([['Link copied!']]);
   });
 

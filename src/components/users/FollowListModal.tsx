@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { useT } from '../../localisation';
-import { userData, type UserData } from '../../services/session';
+import { useSession, type UserData } from '../../services/session';
 import { useFollowListPages } from '../../state/operations/followLists';
 import { QyPaginationList, type EmptyListProps, type RowInfo } from '../list';
 import { ScreenModal } from '../modals';
@@ -85,7 +85,8 @@ export function EmptyFollowList({ errorMsg }: EmptyListProps) {
 /** A cursor-paged list of people; nothing of it outlives the view. */
 export function FollowList({ type, username, showMeInList, onRequestClose }: FollowListProps) {
   const { users, refresh, fetchNew } = useFollowListPages(type, username);
-  const items = useMemo(() => withMeFirst(users, showMeInList, userData), [users, showMeInList]);
+  const session = useSession();
+  const items = useMemo(() => withMeFirst(users, showMeInList, session), [users, showMeInList, session]);
   const getItems = useCallback(() => items, [items]);
 
   // Rows keep one close callback for the life of the list, so that an owner's new one re-renders no row.

@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { useT } from '../../localisation';
 import { goToProfile } from '../../services/navigation';
-import { userData } from '../../services/session';
+import { useSession } from '../../services/session';
 import { useFollowFromList } from '../../state/operations/profiles';
 import { formatNumber } from '../format';
 import { QyButton } from '../QyButton';
@@ -34,7 +34,8 @@ export const UserInList = memo(function UserInList({ user, onRequestClose }: Use
   const follow = useFollowFromList();
   const [local, setLocal] = useState<LocalFollow>();
   const following = local?.record === user ? local.following : user.is_followed_by_me === true;
-  const isOwnRow = userData !== null && userData.id === user.id;
+  const session = useSession();
+  const isOwnRow = session !== null && session.id === user.id;
 
   const open = () => {
     goToProfile(user.username);

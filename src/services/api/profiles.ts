@@ -46,11 +46,10 @@ export async function fetchProfilePage(
     next ? { username, max_timestamp: next.maxTimestamp } : { username },
   );
   // The store keys a profile by its id and lower-cased name: a record without them cannot be kept.
-  if (typeof reply.id !== 'number' || typeof reply.username !== 'string') {
-    throw new Error(t('Invalid API response'));
-  }
+  const { id, username: name } = reply;
+  if (typeof id !== 'number' || typeof name !== 'string') throw new Error(t('Invalid API response'));
   const entries = listOf<unknown>(reply.posts).filter(isFeedEntry);
-  return { profile: { ...(reply as ProfileRecord), posts: entries }, entries };
+  return { profile: { ...reply, id, username: name, posts: entries }, entries };
 }
 
 /** Follows (`follow` true) or unfollows a profile; `via` names where the press happened. */
