@@ -1,7 +1,7 @@
-import { spawn } from 'node:child_process';
+import { execSync, spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 /** Back to the seed before each test: the stand-in's state is shared by the whole run. */
 export async function resetService(request: APIRequestContext): Promise<void> {
@@ -80,4 +80,19 @@ export async function startLabStandIn(webDir: string): Promise<LabStandIn> {
       if (standIn.pid) process.kill(-standIn.pid);
     },
   };
+}
+
+/**
+ * For a test file of a lab: builds the lab with its build script (a path from the repository's root) before the
+ * file's tests, serves its export (likewise a path) on the lab's port, and stops that stand-in after them.
+ */
+export function withLab(buildScript: string, exportDir: string): void {
+  const root = path.resolve(__dirname, '..');
+  let lab: LabStandIn | undefined;
+  test.beforeAll(async () => {
+    test.setTimeout(180_000);
+    execSync(`node ${buildScript}`, { cwd: root, stdio: 'inherit' });
+    lab = await startLabStandIn(path.join(root, exportDir));
+  });
+  test.afterAll(() => lab?.stop());
 }

@@ -1,27 +1,15 @@
-import { execSync } from 'node:child_process';
-import path from 'node:path';
-
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { LAB_PORT, startLabStandIn, storeSession, type LabStandIn } from './helpers';
+import { LAB_PORT, storeSession, withLab } from './helpers';
 
 /**
  * Post cards, their actions and modals in the list lab (bench/list/app, "?list=posts"): the stand-in's answers
  * as the signed-in alice sees them, with the app's store and modal layer, until a screen of the app lists posts.
  */
 
-const root = path.resolve(__dirname, '..');
 const LAB = `http://localhost:${LAB_PORT}`;
 
-let lab: LabStandIn | undefined;
-
-test.beforeAll(async () => {
-  test.setTimeout(180_000);
-  execSync('node bench/list/build.mjs', { cwd: root, stdio: 'inherit' });
-  lab = await startLabStandIn(path.join(root, 'bench/list/out/lab'));
-});
-
-test.afterAll(() => lab?.stop());
+withLab('bench/list/build.mjs', 'bench/list/out/lab');
 
 interface LoggedRequest {
   query: Record<string, string>;

@@ -7,7 +7,7 @@ import { addPosts, feedReset, postUpdate, resetProfile } from '../../state/actio
 import { store } from '../../state/store';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { post } from '../../testing/fixtures';
-import { settle, withModalTimers } from '../../testing/modals';
+import { alertTexts, settle, sheetRows, withModalTimers } from '../../testing/modals';
 import { renderScreen } from '../../testing/screen';
 
 import type { UserData } from '../../services/session';
@@ -38,11 +38,6 @@ async function openSheet() {
   await settle(200);
 }
 
-const sheetRows = () =>
-  within(screen.getByTestId('options-modal'))
-    .getAllByText(/./)
-    .map((node) => String(node.props.children));
-
 async function press(label: string) {
   fireEvent.press(screen.getByText(label));
   await settle(200);
@@ -53,15 +48,6 @@ async function answer(label: 'Ok' | 'Cancel') {
   fireEvent.press(within(screen.getAllByTestId('alert-card').at(-1)!).getByText(label));
   await settle(200);
 }
-
-/** The texts of every alert shown, less their buttons. */
-const alertTexts = () =>
-  screen.queryAllByTestId('alert-card').map((card) =>
-    within(card)
-      .getAllByText(/./)
-      .map((node) => String(node.props.children))
-      .filter((text) => text !== 'Ok' && text !== 'Cancel'),
-  );
 
 const stored = () => store.getState().posts.posts[5];
 const OWNER_ROWS = ['Edit', 'Share', 'Copy link to response', 'Report', 'Block', 'Delete'];
