@@ -24,7 +24,8 @@ describe('the post record', () => {
     ['an anonymous daily question', 116],
     ['a gifted anonymous question', 125],
   ])('of %s names no sender', (_label, id) => {
-    expect(record(id).senderData).toEqual({});
+    // Id 0 is how the app tells an anonymous sender; the real one is never sent.
+    expect(record(id).senderData).toEqual({ id: 0 });
   });
 
   it('of a signed question carries the sender as the viewer sees them', () => {

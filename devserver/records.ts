@@ -101,7 +101,7 @@ const MAX_NESTING = 2;
 
 /**
  * A post or inbox question as the app receives it. An anonymous question's sender is kept (blocks act on it) but
- * never sent: its `senderData` carries neither id nor name. `blocked` is the viewer's own block, so only the
+ * never sent: its `senderData` is `{ id: 0 }`, no id being how an anonymous sender is told. `blocked` is the viewer's own block, so only the
  * addressee ever sees it set.
  */
 export function postRecord(context: RecordContext, post: Post, depth = 0): Record<string, unknown> {
@@ -118,7 +118,7 @@ export function postRecord(context: RecordContext, post: Post, depth = 0): Recor
     comment: post.comment,
     reply: post.reply ?? '',
     timestamp: post.answeredAt ?? post.askedAt,
-    senderData: sender ? userSummary(context, sender) : {},
+    senderData: sender ? userSummary(context, sender) : { id: 0 },
     addresseeData: addressee
       ? { ...userSummary(context, addressee), askboxtext: addressee.askboxtext }
       : null,
