@@ -1,5 +1,6 @@
 import { getProfileScreenOptions } from './profileScreenOptions';
 import { placeholderScreen } from '../routes/Placeholder';
+import ProfileEditRoute from '../routes/ProfileEdit/ProfileEdit';
 
 import type { RouteParams } from './linking';
 import type { QyTypedNavigator } from './QyNavigator';
@@ -7,7 +8,6 @@ import type { ScreenHeaderOptions } from '../components/navigatorTypes';
 
 // One view for a profile and for one of its answers.
 const Profile = placeholderScreen('Profile');
-const ProfileEditRoute = placeholderScreen('Profile');
 const TermsOfService = placeholderScreen('Terms of Service');
 const PrivacyPolicy = placeholderScreen('Privacy Policy');
 const CookiePolicy = placeholderScreen('Cookie Policy');
