@@ -93,8 +93,11 @@ function giftRecord(origin: string, gift: PostGift): Record<string, unknown> {
   };
 }
 
-/** Threads deeper than this end with a null `in_response_to`; the app loads the rest when it reads the thread. */
-const MAX_NESTING = 8;
+/**
+ * How many earlier posts a record nests. The deepest link is the earlier post's id alone, as the service sends
+ * it; the app loads the rest when it reads the thread.
+ */
+const MAX_NESTING = 2;
 
 /**
  * A post or inbox question as the app receives it. An anonymous question's sender is kept (blocks act on it) but
@@ -119,7 +122,11 @@ export function postRecord(context: RecordContext, post: Post, depth = 0): Recor
     addresseeData: addressee
       ? { ...userSummary(context, addressee), askboxtext: addressee.askboxtext }
       : null,
-    in_response_to: earlier && depth < MAX_NESTING ? postRecord(context, earlier, depth + 1) : null,
+    in_response_to: !earlier
+      ? null
+      : depth < MAX_NESTING
+        ? postRecord(context, earlier, depth + 1)
+        : earlier.id,
     media: post.media ? { img: mediaUrl(origin, post.media.path), w: post.media.w, h: post.media.h } : null,
     gift: post.gift ? giftRecord(origin, post.gift) : null,
     likes: likeCount(state, post.id),

@@ -1,18 +1,18 @@
 import { Refusal, type ApiRouter } from '../api';
-import { givenOrFalse, givenText } from '../form';
+import { givenId, givenOrFalse, givenText } from '../form';
 import { originOf } from '../headers';
 import { mediaUrl } from '../media';
 import { pageBefore, timeCursorOf } from '../paging';
 import { profileEntry, profileRecord, recordContextOf, userSummaries } from '../records';
 import {
-  addBlock,
   addFollow,
+  addProfileBlock,
   addNotification,
   followsOf,
   isBlockedBy,
   isPostReportType,
   profileItems,
-  removeBlock,
+  removeProfileBlock,
   removeFollow,
   userById,
   userByUsername,
@@ -51,8 +51,8 @@ function followTarget(state: ServiceState, viewer: User, username: string | unde
 
 /** A profile id field: a whole decimal number naming an account that is not deactivated. */
 function profileById(state: ServiceState, text: string | undefined): User {
-  const id = /^\d{1,15}$/.test(text ?? '') ? Number(text) : NaN;
-  const user = Number.isNaN(id) ? undefined : userById(state, id);
+  const id = givenId(text);
+  const user = id === undefined ? undefined : userById(state, id);
   if (!user || user.deactivated) throw new Refusal('This profile does not exist', 'unknown_user');
   return user;
 }
@@ -156,12 +156,12 @@ export function registerProfileRoutes(api: ApiRouter): void {
 
   // A block stands until it is lifted; asking twice changes nothing. Profile records carry the viewer's block.
   api.post('/v2/profile/block/create', 'user', ({ viewer, form, services: { state } }) => {
-    addBlock(state, viewer.user.id, blockTarget(state, viewer.user, form.fields.id).id);
+    addProfileBlock(state, viewer.user.id, blockTarget(state, viewer.user, form.fields.id).id);
     return { success: true };
   });
 
   api.post('/v2/profile/block/delete', 'user', ({ viewer, form, services: { state } }) => {
-    removeBlock(state, viewer.user.id, blockTarget(state, viewer.user, form.fields.id).id);
+    removeProfileBlock(state, viewer.user.id, blockTarget(state, viewer.user, form.fields.id).id);
     return { success: true };
   });
 
