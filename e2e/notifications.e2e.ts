@@ -29,6 +29,21 @@ test('the bubble shows the unread count and clears once the list has loaded', as
   await expect(tab).not.toContainText('3');
 });
 
+test('rows keep to the window, the long welcome of the official account included', async ({
+  page,
+  request,
+}) => {
+  await openNotifications(page, request);
+  await page.goto('/notifications');
+  await splashGone(page);
+  const welcome = notification(page, 506);
+  await welcome.scrollIntoViewIfNeeded();
+  await expect(welcome).toContainText('Keep your eyes peeled!');
+  for (const shown of [page.getByTestId('screen-Notifications'), welcome]) {
+    expect((await shown.boundingBox())!.width).toBeLessThanOrEqual(400);
+  }
+});
+
 test('a like opens the post on its profile, the avatar the person who liked it', async ({
   page,
   request,

@@ -41,7 +41,8 @@ test.describe('deep links', () => {
     await storeSession(page, request, 'bob');
     await page.goto('/login');
     await splashGone(page);
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await expect(page.getByPlaceholder('Search username')).toBeVisible();
   });
 });
 

@@ -33,6 +33,8 @@ async function newRun({ laterRun }: { laterRun: boolean }) {
   });
 }
 
+const fake = installFakeFetch();
+
 const NOW_S = 1_750_000_000;
 
 const focusedName = () => {
@@ -62,8 +64,6 @@ async function settleShell() {
   });
   await settle(200);
 }
-
-const fake = installFakeFetch();
 
 beforeEach(() => jest.useFakeTimers({ now: NOW_S * 1000 }));
 afterEach(async () => {

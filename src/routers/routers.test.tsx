@@ -59,6 +59,8 @@ async function signIn(signedIn: boolean) {
 function renderRouter(signedIn: boolean, route: { name: string; params?: object }) {
   const Router = signedIn ? LoggedInRouter : LoggedOutRouter;
   const initialState = { routes: [route] } as InitialState;
+  // The screens read the store and ask the service, as inside `App`.
+  fake.replyWith({});
   return render(
     <Provider store={store}>
       <NavigationContainer initialState={initialState}>
