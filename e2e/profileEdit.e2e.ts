@@ -34,6 +34,15 @@ const save = (page: Page) => page.getByRole('button', { name: 'Save changes', ex
 
 test.beforeEach(async ({ request }) => resetService(request));
 
+test('the edit button of the own profile opens the editor', async ({ page, request }) => {
+  await storeSession(page, request, 'alice');
+  await page.goto('/alice');
+  await splashGone(page);
+  await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
+  await expect(page).toHaveURL(/\/alice\/edit$/);
+  await expect(nameField(page)).toHaveValue('alice');
+});
+
 test('a new name is sent with the prompt, and its profile opens', async ({ page, request }) => {
   await openEditor(page, request);
   await expect(nameField(page)).toHaveValue('alice');
@@ -42,7 +51,8 @@ test('a new name is sent with the prompt, and its profile opens', async ({ page,
   await save(page);
 
   await expect(page).toHaveURL(/\/alice_climbs$/);
-  await expect(page.getByTestId('screen-Profile')).toBeVisible();
+  await expect(page.getByTestId('profile-header')).toContainText('alice_climbs');
+  await expect(page.getByRole('button', { name: 'Share profile', exact: true })).toBeVisible();
   const [edit] = await requestsTo(request, '/v2/profile/edit');
   expect(edit.formOrder).toEqual(['username', 'askbox', '_ob']);
   expect(edit.form).toMatchObject({
