@@ -1,26 +1,29 @@
 import { Refusal, type ApiRouter } from '../api';
-import { givenText } from '../form';
+import { givenId, givenOrFalse, givenText } from '../form';
+import { originOf } from '../headers';
+import { mediaUrl } from '../media';
 import { pageBefore, timeCursorOf } from '../paging';
 import { profileEntry, profileRecord, recordContextOf, userSummaries } from '../records';
 import {
-  addBlock,
   addFollow,
+  addProfileBlock,
   addNotification,
   followsOf,
   isBlockedBy,
   isPostReportType,
   profileItems,
-  removeBlock,
+  removeProfileBlock,
   removeFollow,
   userById,
   userByUsername,
   type ServiceState,
   type User,
 } from '../state';
+import { storeUploadedPicture } from '../uploads';
 
 /**
  * Profiles with their answers, following and unfollowing, the lists of followers and followed profiles, blocking
- * and reporting a profile.
+ * and reporting a profile, and editing one's own: the name, the ask-box prompt, the avatar and the banner.
  */
 
 export const PROFILE_PAGE_SIZE = 10;
@@ -48,8 +51,8 @@ function followTarget(state: ServiceState, viewer: User, username: string | unde
 
 /** A profile id field: a whole decimal number naming an account that is not deactivated. */
 function profileById(state: ServiceState, text: string | undefined): User {
-  const id = /^\d{1,15}$/.test(text ?? '') ? Number(text) : NaN;
-  const user = Number.isNaN(id) ? undefined : userById(state, id);
+  const id = givenId(text);
+  const user = id === undefined ? undefined : userById(state, id);
   if (!user || user.deactivated) throw new Refusal('This profile does not exist', 'unknown_user');
   return user;
 }
@@ -59,6 +62,35 @@ function blockTarget(state: ServiceState, viewer: User, text: string | undefined
   const target = profileById(state, text);
   if (target.id === viewer.id) throw new Refusal("You can't block yourself", 'self_block');
   return target;
+}
+
+/** Names that are the app's own pages: a profile under one could never be opened by its link. */
+export const RESERVED_USERNAMES = [
+  'login',
+  'settings',
+  'inbox',
+  'notifications',
+  'earnings',
+  'terms',
+  'privacy',
+  'cookie-policy',
+  'safety',
+  'about',
+];
+
+const USERNAME_FORM = /^[A-Za-z0-9_]{3,20}$/;
+
+/** A new name for `user`, checked; the user's own name in other letter case is allowed. */
+function newUsername(state: ServiceState, user: User, wanted: string): string {
+  if (RESERVED_USERNAMES.includes(wanted.toLowerCase())) {
+    throw new Refusal('This username is not available', 'username_reserved');
+  }
+  if (!USERNAME_FORM.test(wanted)) {
+    throw new Refusal('Usernames are 3 to 20 letters, digits or underscores', 'username_invalid');
+  }
+  const holder = userByUsername(state, wanted, { includeDeactivated: true });
+  if (holder && holder.id !== user.id) throw new Refusal('This username is already taken', 'username_taken');
+  return wanted;
 }
 
 export function registerProfileRoutes(api: ApiRouter): void {
@@ -124,12 +156,12 @@ export function registerProfileRoutes(api: ApiRouter): void {
 
   // A block stands until it is lifted; asking twice changes nothing. Profile records carry the viewer's block.
   api.post('/v2/profile/block/create', 'user', ({ viewer, form, services: { state } }) => {
-    addBlock(state, viewer.user.id, blockTarget(state, viewer.user, form.fields.id).id);
+    addProfileBlock(state, viewer.user.id, blockTarget(state, viewer.user, form.fields.id).id);
     return { success: true };
   });
 
   api.post('/v2/profile/block/delete', 'user', ({ viewer, form, services: { state } }) => {
-    removeBlock(state, viewer.user.id, blockTarget(state, viewer.user, form.fields.id).id);
+    removeProfileBlock(state, viewer.user.id, blockTarget(state, viewer.user, form.fields.id).id);
     return { success: true };
   });
 
@@ -146,4 +178,31 @@ export function registerProfileRoutes(api: ApiRouter): void {
     });
     return { success: true };
   });
+
+  api.post('/v2/profile/edit', 'user', ({ viewer, form, services: { state } }) => {
+    const user = viewer.user;
+    const wanted = givenOrFalse(form.fields.username);
+    // Checked before anything changes, so a refused name leaves the prompt as it was too.
+    const username = wanted === undefined ? user.username : newUsername(state, user, wanted);
+    user.username = username;
+    // No prompt is the default one.
+    user.askboxtext = givenText(form.fields.askbox) ?? '';
+    return { success: true };
+  });
+
+  for (const kind of ['avatar', 'banner'] as const) {
+    api.post(`/v2/profile/${kind}`, 'user', (ctx) => {
+      const { viewer, form, services } = ctx;
+      const files = form.files.filter((file) => file.field === 'file');
+      if (files.length !== 1) throw new Refusal('Send one picture', 'invalid_file');
+      const [upload] = files;
+      // "image/jpg" is what phones often say of a JPEG.
+      if (!upload.mimetype.startsWith('image/')) {
+        throw new Refusal('The picture must be a PNG, JPEG or GIF file', 'invalid_file');
+      }
+      const { path } = storeUploadedPicture(services.media, upload);
+      viewer.user[kind] = path;
+      return { success: mediaUrl(originOf(ctx.request), path) };
+    });
+  }
 }

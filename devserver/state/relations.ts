@@ -35,15 +35,15 @@ export function isBlockedBy(state: ServiceState, blockerId: number, blockedId: n
   return state.world.profileBlocks.some((b) => b.blockerId === blockerId && b.blockedId === blockedId);
 }
 
-/** Starts a block; false when it already stood. */
-export function addBlock(state: ServiceState, blockerId: number, blockedId: number): boolean {
+/** Starts a profile block; false when it already stood. */
+export function addProfileBlock(state: ServiceState, blockerId: number, blockedId: number): boolean {
   if (isBlockedBy(state, blockerId, blockedId)) return false;
   state.world.profileBlocks.push({ blockerId, blockedId, at: state.stamp() });
   return true;
 }
 
-/** Ends a block; false when there was none. */
-export function removeBlock(state: ServiceState, blockerId: number, blockedId: number): boolean {
+/** Ends a profile block; false when there was none. */
+export function removeProfileBlock(state: ServiceState, blockerId: number, blockedId: number): boolean {
   const { world } = state;
   const before = world.profileBlocks.length;
   world.profileBlocks = world.profileBlocks.filter(

@@ -87,7 +87,7 @@ describe('Main', () => {
     await prepareRun({ user: { created_at: NOW_S - 999_999, email: 'e@x.org' } });
     setRouters(LoggedInRouter, LoggedOutRouter);
     // The app's real screens, as App provides them: in the store, with the service answering empty.
-    fake.replyWith({});
+    fake.replyEmpty();
     render(
       <Provider store={store}>
         <NavigationContainer>
