@@ -20,3 +20,16 @@ jest.mock('./src/components/nativeDriver', () => ({ useNativeDriver: false }));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
+
+/*
+ * Warnings that modules print only because of the test environment, matched whole: jest runs as Expo Go would,
+ * where expo-notifications lacks remote push. Every other message still prints.
+ */
+const EXPECTED_WARNINGS = [
+  'expo-notifications: Android Push notifications (remote notifications) functionality provided by expo-notifications was removed from Expo Go with the release of SDK 53. Use a development build instead of Expo Go. Learn more at https://docs.expo.dev/develop/development-builds/introduction/.',
+];
+const printWarning = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (args.length === 1 && EXPECTED_WARNINGS.includes(args[0] as string)) return;
+  printWarning(...args);
+};

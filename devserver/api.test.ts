@@ -132,11 +132,27 @@ describe('routing outside the API', () => {
     ['/settings?magic_link=abc', shell],
     ['/bundle.js', 'console.log(1)'],
     ['/%2e%2e/%2e%2e/%2e%2e/etc/hostname', shell],
+    ['/api/v2/%zz', `{"error":"'/api/v2/%zz' is not a valid url component"}`],
     ['/api/v2/unknown', '{"error":"Not found"}'],
     ['/__test/unknown', '{"error":"Not found"}'],
     ['/static/avatars%2f..%2f..%2fpackage.json', '{"error":"Not found"}'],
   ])('GET %s answers %s', async (url, body) => {
     expect((await web.inject({ method: 'GET', url })).body).toBe(body);
+  });
+
+  it.each([
+    ['a segment longer than a file name may be', `/${'a'.repeat(300)}`],
+    ['a long segment deeper down', `/alice/post/${'7'.repeat(300)}`],
+    ['a bad percent escape', '/alice/%zz'],
+    ['a cut-off UTF-8 escape', '/al%E0%A4%A'],
+    ['a lone percent sign', '/alice%'],
+    ['an empty segment', '/alice//post/1'],
+  ])("GET with %s answers with the app's page", async (_case, url) => {
+    for (const method of ['GET', 'HEAD'] as const) {
+      const reply = await web.inject({ method, url });
+      expect([reply.statusCode, reply.headers['content-type']]).toEqual([200, 'text/html; charset=utf-8']);
+      if (method === 'GET') expect(reply.body).toBe(shell);
+    }
   });
 
   it('says how to build the app when the export is missing', async () => {

@@ -35,6 +35,8 @@ import { registerWebRoutes, sendAppPage } from './routes/web';
 import { createServices, type Services } from './services';
 import { userByUsername } from './state';
 
+import type { MailMessage } from './state';
+
 export interface ServerOptions {
   /** Enables the /__test/ routes and the request log. Defaults to the environment's QY_TEST=1. */
   testMode?: boolean;
@@ -42,6 +44,8 @@ export interface ServerOptions {
   webDir?: string;
   /** Milliseconds since the epoch; the clock the tests advance runs on top of it. */
   now?: () => number;
+  /** Told of every e-mail the service sends (the demo prints them). */
+  onMail?: (mail: MailMessage) => void;
 }
 
 export interface QuilloryHandle {
@@ -61,11 +65,32 @@ export const DEFAULT_WEB_DIR = path.resolve(__dirname, '..', 'dist');
 /** Paths that belong to this server, never to the app's deep links. */
 const SERVER_PREFIXES = [API_PREFIX, TEST_PREFIX, '/collect', '/v1', '/oauth', MEDIA_PREFIX.slice(0, -1)];
 
+const isApi = (request: FastifyRequest) => startsWithSegment(pathOf(request.url), API_PREFIX);
+
+/** A browser asking for one of the app's pages: every GET outside the server's own paths. */
+function isPageRequest(request: FastifyRequest): boolean {
+  const requestPath = pathOf(request.url);
+  return (
+    (request.method === 'GET' || request.method === 'HEAD') &&
+    !SERVER_PREFIXES.some((prefix) => startsWithSegment(requestPath, prefix))
+  );
+}
+
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const testMode = options.testMode ?? process.env.QY_TEST === '1';
   const webDir = options.webDir ?? DEFAULT_WEB_DIR;
   const services = createServices({ testMode, now: options.now });
-  const app = Fastify({ logger: false });
+  services.state.onMail = options.onMail ?? null;
+  const app = Fastify({
+    logger: false,
+    // An address the router cannot even decode (a bad percent escape).
+    frameworkErrors: (error, request, plainReply) => {
+      const reply = plainReply as FastifyReply;
+      if (isPageRequest(request)) return sendAppPage(reply, webDir);
+      const body = { error: error.message };
+      return isApi(request) ? sendApi(reply, services, null, 400, body) : reply.code(400).send(body);
+    },
+  });
 
   app.decorate('quillory', {
     services,
@@ -87,17 +112,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     });
   }
 
-  const isApi = (request: FastifyRequest) => startsWithSegment(pathOf(request.url), API_PREFIX);
-
   app.setNotFoundHandler(async (request, reply) => {
-    const requestPath = pathOf(request.url);
     if (isApi(request)) {
       return sendApi(reply, services, viewerOf(request, services.state), 404, { error: 'Not found' });
     }
-    const isPage =
-      (request.method === 'GET' || request.method === 'HEAD') &&
-      !SERVER_PREFIXES.some((prefix) => startsWithSegment(requestPath, prefix));
-    return isPage ? sendAppPage(reply, webDir) : reply.code(404).send({ error: 'Not found' });
+    return isPageRequest(request) ? sendAppPage(reply, webDir) : reply.code(404).send({ error: 'Not found' });
   });
 
   app.setErrorHandler((error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
@@ -112,6 +131,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     if (isApi(request)) {
       return sendApi(reply, services, viewerOf(request, services.state), status, { error: message });
     }
+    // A page address the files cannot answer (a name too long for the disk, "//" or ".." in it) is still one of
+    // the app's addresses: the app decides what to show.
+    if (status < 500 && isPageRequest(request)) return sendAppPage(reply, webDir);
     return reply.code(status).send({ error: message });
   });
 

@@ -26,10 +26,10 @@ export function issueMagicLink(state: ServiceState, target: LinkTarget, lifetime
   return token;
 }
 
-/** Issues a link and "sends" it: the mail lands in the outbox that test mode shows. */
+/** Issues a link and mails it. */
 export function mailMagicLink(state: ServiceState, to: string, target: LinkTarget): void {
   const token = issueMagicLink(state, target);
-  state.world.outbox.push({ to, kind: target.kind, token, sentAt: state.stamp() });
+  state.sendMail({ to, kind: target.kind, token, sentAt: state.stamp() });
 }
 
 export type Redemption = { ok: true; session: Session } | { ok: false; error: string };

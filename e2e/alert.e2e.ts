@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { resetService, splashGone } from './helpers';
+import { resetService, splashGone, storeSession } from './helpers';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
@@ -32,4 +32,27 @@ test('an alert shows above the screen and closes on "Ok"', async ({ page }) => {
   await card.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByTestId('alert-modal')).toHaveCount(0);
   await expect(page.getByTestId('login-screen')).toBeVisible();
+});
+
+test('Escape closes the alert, as the back button does on the phone', async ({ page }) => {
+  await page.goto('/?magic_link=bogus');
+  await splashGone(page);
+  await expect(page.getByTestId('alert-card')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('alert-modal')).toHaveCount(0);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+});
+
+test('Escape closes the header menu sheet and leaves the screen as it was', async ({ page, request }) => {
+  await page.setViewportSize({ width: 400, height: 800 });
+  await storeSession(page, request, 'alice');
+  await page.goto('/inbox');
+  await splashGone(page);
+  // The header's menu, not a question card's options.
+  await page.getByTestId('header').getByRole('button', { name: 'Options' }).click();
+  await expect(page.getByTestId('bottom-sheet-sheet')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('screen-Inbox')).toBeVisible();
+  await expect(page).toHaveURL('/inbox');
 });

@@ -62,6 +62,17 @@ for (const { label, email, group, chooser, button } of [
   });
 }
 
+test('Enter in the e-mail field sends the form', async ({ page, request }) => {
+  await inGroup(page, 'noregisterOrSignin2');
+  await openLogin(page);
+  await page.getByText('Continue with Email').click();
+  await page.getByPlaceholder('support@quillory.localhost').fill('alice@example.com');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('A single-use link is on its way!')).toBeVisible();
+  const outbox = await request.get('/__test/outbox?email=alice%40example.com');
+  expect(outbox.ok()).toBeTruthy();
+});
+
 test("a refused address shows the service's error and keeps the form", async ({ page }) => {
   await inGroup(page, 'noregisterOrSignin2');
   await openLogin(page);
@@ -71,7 +82,7 @@ test("a refused address shows the service's error and keeps the form", async ({ 
   await expect(page.getByPlaceholder('support@quillory.localhost')).toHaveValue('nobody@example.com');
 });
 
-test('a change of the focused route sends a page view with its name', async ({ page, request }) => {
+test('a change of the focused route sends a page view with its name', async ({ page, request, baseURL }) => {
   await inGroup(page, 'noregisterOrSignin2');
   await openLogin(page);
   // The first page view goes 100 ms after the user is loaded; later ones follow the navigation.
@@ -89,7 +100,8 @@ test('a change of the focused route sends a page view with its name', async ({ p
     v: '1',
     t: 'pageview',
     tid: 'UA-000000-1',
-    dl: 'https://localhost:19006',
+    // The build's main host: the port the stand-in serves.
+    dl: `https://${new URL(baseURL!).host}`,
   });
   expect(hit.query.uid).toBeUndefined();
 });

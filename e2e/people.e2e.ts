@@ -34,7 +34,8 @@ async function followRequests(request: APIRequestContext): Promise<LoggedRequest
 }
 
 /** erin has linked Twitter and Facebook; the seed makes alice, carol and dave her friends there. */
-async function openFindFriends(page: Page, request: APIRequestContext): Promise<void> {
+async function openFindFriends(page: Page, request: APIRequestContext, theme = 'light'): Promise<void> {
+  await page.addInitScript((name) => window.localStorage.setItem('theme', name), theme);
   await request.post(`${LAB}/__test/reset`);
   const created = await request.post(`${LAB}/__test/session`, { data: { username: 'erin' } });
   const { sessionkey } = (await created.json()) as { sessionkey: string };
@@ -87,4 +88,15 @@ test('a tapped person closes Find Friends and opens their profile', async ({ pag
   await expect(page.getByTestId('find-friends')).toHaveCount(0);
   await expect(page.getByTestId('screen-Profile')).toBeVisible();
   await expect(page.getByTestId('screen-params')).toHaveText(JSON.stringify({ username: 'alice' }));
+});
+
+test('in the dark theme the rows draw names and buttons in the dark text colour', async ({
+  page,
+  request,
+}) => {
+  await openFindFriends(page, request, 'dark');
+  // The dark palette's text colour ("#e3e3e3").
+  const darkText = 'rgb(227, 227, 227)';
+  await expect(row(page, 'carol').getByText('carol', { exact: true })).toHaveCSS('color', darkText);
+  await expect(row(page, 'carol').getByRole('button')).toHaveCSS('border-color', darkText);
 });

@@ -23,6 +23,20 @@ test.describe('deep links', () => {
     await expect(page.getByTestId('screen-ProfilePost')).toBeVisible();
   });
 
+  test('an address no file could answer still opens the app, which decides what to show', async ({
+    page,
+  }) => {
+    const longName = 'a'.repeat(300);
+    await page.goto(`/${longName}`);
+    await splashGone(page);
+    await expect(page.getByTestId('screen-Profile').getByTestId('screen-params')).toContainText(longName);
+
+    // Not a path the navigation can decode: the start screen.
+    await page.goto('/alice%zz');
+    await splashGone(page);
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+  });
+
   test('a signed-in user following a link to the login screen lands on Home', async ({ page, request }) => {
     await storeSession(page, request, 'bob');
     await page.goto('/login');

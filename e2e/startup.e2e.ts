@@ -35,6 +35,37 @@ test('a magic link in the address signs in and shows the logged-in router', asyn
   await expect(page.getByText('This link has expired or was already used')).toHaveCount(0);
 });
 
+test('a reload while the redemption is held back by the service finishes the sign-in', async ({
+  page,
+  request,
+}) => {
+  const url = await magicLinkFor(request, 'alice@example.com');
+  const redeemPath = '/api/v2/login/email/redeem_magic_link';
+  // Long enough that the reload's own redemption is answered first; the test never waits for it.
+  await request.post('/__test/fail', { data: { path: redeemPath, delayMs: 20_000 } });
+  await request.delete('/__test/requests');
+  await page.goto(url);
+  await splashGone(page);
+  const redemptions = async () =>
+    ((await (await request.get(`/__test/requests?path=${redeemPath}`)).json()) as { requests: unknown[] })
+      .requests.length;
+  await expect.poll(redemptions).toBe(1);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+
+  await page.reload();
+  await splashGone(page);
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  expect(await redemptions()).toBe(2);
+  expect(new URL(page.url()).searchParams.has('magic_link')).toBe(false);
+
+  // Settled, the link is not redeemed again.
+  await page.reload();
+  await splashGone(page);
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByTestId('alert-modal')).toHaveCount(0);
+  expect(await redemptions()).toBe(2);
+});
+
 test('a stored user starts signed in while the service is down', async ({ page, request }) => {
   await storeSession(page, request, 'alice');
   await page.route('**/api/**', (route) => route.abort('connectionrefused'));

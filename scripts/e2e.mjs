@@ -3,29 +3,20 @@ import { execSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { dirname, join, resolve } from 'node:path';
 
-import { CHROMIUM_MISSING, findChromium } from './chromium.mjs';
-import { buildWeb } from './web-build.mjs';
+import { CHROMIUM_MISSING, findOrInstallChromium } from './chromium.mjs';
+import { buildSettingsForPort, buildWeb } from './web-build.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const chromium = findChromium();
+const chromium = await findOrInstallChromium();
 if (!chromium) {
   console.error(CHROMIUM_MISSING);
   process.exit(1);
 }
 
 const port = process.env.E2E_PORT || '19106';
-const origin = `http://localhost:${port}`;
 // Separate runs side by side need their own port and build folder.
 const webDir = process.env.E2E_WEB_DIR || 'dist-e2e';
-buildWeb({
-  outputDir: webDir,
-  env: {
-    EXPO_PUBLIC_ANALYTICS_COLLECT_URL: `${origin}/collect`,
-    EXPO_PUBLIC_GIF_SERVICE_URL: origin,
-    EXPO_PUBLIC_TWITTER_API_HOST: `localhost:${port}`,
-    EXPO_PUBLIC_TWITTER_WEB_HOST: `localhost:${port}`,
-  },
-});
+buildWeb({ outputDir: webDir, env: buildSettingsForPort(port) });
 
 try {
   execSync(`npx playwright test ${process.argv.slice(2).join(' ')}`, {

@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
 
-import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from '../../scripts/chromium.mjs';
+import { CHROMIUM_ARGS, CHROMIUM_MISSING, findOrInstallChromium } from '../../scripts/chromium.mjs';
 import { buildListLab } from './build.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -23,7 +23,7 @@ const FIRST_ROWS_AIM = 1.5;
 // CPU_SLOWDOWN=4 or so comes nearer a mid-range phone; 1 (the default) runs at this machine's speed.
 const CPU_SLOWDOWN = Number(process.env.CPU_SLOWDOWN || 1);
 
-const browserPath = findChromium();
+const browserPath = await findOrInstallChromium();
 if (!browserPath) {
   console.error(CHROMIUM_MISSING);
   process.exit(1);

@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from '../../scripts/chromium.mjs';
+import { CHROMIUM_ARGS, CHROMIUM_MISSING, findOrInstallChromium } from '../../scripts/chromium.mjs';
 import { buildWeb } from '../../scripts/web-build.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -17,7 +17,7 @@ const out = join(root, 'bench', 'startup', 'out');
 const RUNS = Number(process.env.RUNS || 5);
 const SPLASH_FIXED_MS = 600 + 200;
 
-const browserPath = findChromium();
+const browserPath = await findOrInstallChromium();
 if (!browserPath) {
   console.error(CHROMIUM_MISSING);
   process.exit(1);

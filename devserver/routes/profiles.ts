@@ -1,7 +1,8 @@
 import { Refusal, type ApiRouter } from '../api';
 import { givenText } from '../form';
+import { originOf } from '../headers';
 import { pageBefore, timeCursorOf } from '../paging';
-import { profileEntry, profileRecord, recordContextOf, userSummaries } from '../records';
+import { profileEntry, profileRecord, userSummaries } from '../records';
 import {
   addFollow,
   addNotification,
@@ -40,13 +41,10 @@ function followTarget(state: ServiceState, viewer: User, username: string | unde
 }
 
 export function registerProfileRoutes(api: ApiRouter): void {
-  api.get('/v2.1/profile', 'visitor', (ctx) => {
-    const {
-      query,
-      services: { state },
-    } = ctx;
+  api.get('/v2.1/profile', 'visitor', ({ request, viewer, query, services: { state } }) => {
     const user = profileNamed(state, query.username);
-    const context = recordContextOf(ctx);
+    const viewerId = viewer?.user.id ?? null;
+    const origin = originOf(request);
     const items = pageBefore(
       profileItems(state, user.id),
       (item) => item.at,
@@ -54,8 +52,8 @@ export function registerProfileRoutes(api: ApiRouter): void {
       PROFILE_PAGE_SIZE,
     );
     return {
-      ...profileRecord(context, user),
-      posts: items.map((item) => profileEntry(context, item, user)),
+      ...profileRecord(state, user, viewerId, origin),
+      posts: items.map((item) => profileEntry(state, item, user, viewerId, origin)),
     };
   });
 
@@ -76,11 +74,7 @@ export function registerProfileRoutes(api: ApiRouter): void {
   });
 
   for (const type of ['followers', 'following'] as const) {
-    api.get(`/v2/profile/${type}`, 'visitor', (ctx) => {
-      const {
-        query,
-        services: { state },
-      } = ctx;
+    api.get(`/v2/profile/${type}`, 'visitor', ({ request, viewer, query, services: { state } }) => {
       const user = profileNamed(state, query.username);
       // The app asks once more with the end's null cursor as it was delivered: that page is empty.
       if (query.cursor !== undefined && givenText(query.cursor) === undefined) {
@@ -92,8 +86,10 @@ export function registerProfileRoutes(api: ApiRouter): void {
       const more = last !== undefined && all[all.length - 1] !== last;
       return {
         result: userSummaries(
-          recordContextOf(ctx),
+          state,
           page.map((f) => f.userId),
+          viewer?.user.id ?? null,
+          originOf(request),
         ),
         paging: { next_cursor: more ? last.at : null },
       };

@@ -1,4 +1,5 @@
 import { originOf, userAgentOf } from '../headers';
+import { signInUrl } from '../mail';
 import { MAX_DELAY_MS, normalisePath, type FailRule } from '../probe';
 import { resetServices, type Services } from '../services';
 import { createSession, userByUsername } from '../state';
@@ -77,7 +78,7 @@ export function registerTestRoutes(app: FastifyInstance, services: Services): vo
       email: m.to,
       kind: m.kind,
       token: m.token,
-      url: `${origin}/?magic_link=${encodeURIComponent(m.token)}`,
+      url: signInUrl(origin, m.token),
       sentAt: m.sentAt,
     });
     if (email === undefined) return { messages: state.world.outbox.map(shown) };

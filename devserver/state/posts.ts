@@ -76,10 +76,6 @@ export function inboxQuestions(state: ServiceState, userId: number): Post[] {
     .sort((a, b) => b.askedAt - a.askedAt);
 }
 
-export function postById(state: ServiceState, id: number): Post | undefined {
-  return state.world.posts.find((post) => post.id === id);
-}
-
 /** Takes a post away with its likes, shares and the notifications about it. */
 export function removePost(state: ServiceState, id: number): void {
   const { world } = state;
@@ -89,16 +85,20 @@ export function removePost(state: ServiceState, id: number): void {
   world.notifications = world.notifications.filter((n) => n.postId !== id);
 }
 
+export function answerCount(state: ServiceState, userId: number): number {
+  return state.world.posts.filter((post) => post.addresseeId === userId && post.answeredAt !== null).length;
+}
+
+export function postById(state: ServiceState, id: number): Post | undefined {
+  return state.world.posts.find((post) => post.id === id);
+}
+
 export function likeCount(state: ServiceState, postId: number): number {
   return state.world.likes.filter((like) => like.postId === postId).length;
 }
 
 export function hasLiked(state: ServiceState, userId: number, postId: number): boolean {
   return state.world.likes.some((like) => like.postId === postId && like.userId === userId);
-}
-
-export function answerCount(state: ServiceState, userId: number): number {
-  return state.world.posts.filter((post) => post.addresseeId === userId && post.answeredAt !== null).length;
 }
 
 /** An entry of a profile's list: one of its answers, or a post it shared (`sharedAt` set). */

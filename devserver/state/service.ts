@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Clock } from '../clock';
+import type { MailMessage } from './login';
 import type { World } from './world';
 
 /** Random, URL-safe and ASCII: the app's Basic authorisation cannot carry other characters. */
@@ -14,6 +15,8 @@ export function newSecret(): string {
  */
 export class ServiceState {
   world!: World;
+  /** Told of every e-mail as it is sent; it outlives resets. */
+  onMail: ((mail: MailMessage) => void) | null = null;
   private lastStamp = 0;
 
   constructor(
@@ -27,6 +30,12 @@ export class ServiceState {
     this.clock.reset();
     this.world = this.seed(this.clock.now());
     this.lastStamp = 0;
+  }
+
+  /** "Sends" an e-mail: it lands in the outbox, and the listener hears of it. */
+  sendMail(mail: MailMessage): void {
+    this.world.outbox.push(mail);
+    this.onMail?.(mail);
   }
 
   /** A timestamp for a new record, never equal to an earlier one: paging by time needs distinct times. */

@@ -33,8 +33,6 @@ async function newRun({ laterRun }: { laterRun: boolean }) {
   });
 }
 
-const fake = installFakeFetch();
-
 const NOW_S = 1_750_000_000;
 
 const focusedName = () => {
@@ -65,6 +63,8 @@ async function settleShell() {
   await settle(200);
 }
 
+const fake = installFakeFetch();
+
 beforeEach(() => jest.useFakeTimers({ now: NOW_S * 1000 }));
 afterEach(async () => {
   removeAllModals();
@@ -86,7 +86,7 @@ describe('Main', () => {
   it('starts the router afresh on a soft reload, at the first screen of whoever is signed in then', async () => {
     await prepareRun({ user: { created_at: NOW_S - 999_999, email: 'e@x.org' } });
     setRouters(LoggedInRouter, LoggedOutRouter);
-    // The real routers' screens read the store and ask the service, as inside `App`.
+    // The app's real screens, as App provides them: in the store, with the service answering empty.
     fake.replyWith({});
     render(
       <Provider store={store}>

@@ -63,8 +63,7 @@ export default function Main() {
 const styles = ThemedStyleSheet.create({
   body: {
     flexGrow: 1,
-    // In the browser a view does not shrink by default: a long line of text in any screen would widen the app
-    // past the window.
+    // In the browser the root is a row: without shrinking, a screen's widest line would set the page's width.
     flexShrink: 1,
     flexDirection: 'row',
     justifyContent: 'center',

@@ -1,8 +1,10 @@
 import * as Linking from 'expo-linking';
 import { useEffect, useMemo } from 'react';
-import { Platform } from 'react-native';
 
+import { heldMagicLink, holdMagicLink, releaseMagicLink } from './pendingMagicLink';
 import { qyAlert } from '../components/qyAlert';
+import { ApiError } from '../services/apiClient';
+import { errorMessageOf } from '../services/errorMessage';
 import { startLoginProcess } from '../services/login';
 
 type LinkParams = Record<string, unknown>;
@@ -16,28 +18,41 @@ export function linkParamsOf(url: string | null): LinkParams {
   }
 }
 
-/**
- * A sign-in link is single-use: in the browser it leaves the address bar at once, so that reloading the page
- * neither redeems it again nor shows its refusal.
- */
-function forgetLinkInAddressBar(): void {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
-  const address = new URL(window.location.href);
-  if (!address.searchParams.has('magic_link')) return;
-  address.searchParams.delete('magic_link');
-  window.history.replaceState(window.history.state, '', address.toString());
+// A sign-in link is single-use: each is redeemed at most once per run, however often it is reported.
+const redeemedLinks = new Set<string>();
+let startChecked = false;
+
+function redeemOnce(magicLink: string): void {
+  if (redeemedLinks.has(magicLink)) return;
+  redeemedLinks.add(magicLink);
+  holdMagicLink(magicLink);
+  const settled = () => releaseMagicLink(magicLink);
+  const failed = (error: unknown) => {
+    // Only the service's answer settles the link. Without one (no network, or the tab reloading, which cuts the
+    // request off) the service may not have spent it, so a reload of the tab tries it again.
+    if (error instanceof ApiError) settled();
+    qyAlert(errorMessageOf(error, String(error)));
+  };
+  try {
+    startLoginProcess('email::redeem', () => undefined, { magic_link: magicLink }).then(settled, failed);
+  } catch (error) {
+    failed(error);
+  }
 }
 
-/** Redeems a `magic_link` in the URL that opened the app, or in any URL that opens it later. */
+/**
+ * Redeems a `magic_link` in the URL that opened the app, or in any URL that opens it later. At start, without
+ * one, it takes up a link whose redemption a reload of the browser tab cut short.
+ */
 export function checkMagicLink(params: LinkParams): void {
+  const atStart = !startChecked;
+  startChecked = true;
   const magicLink = params.magic_link;
   // Given twice, the parameter is a list: ignored.
-  if (typeof magicLink !== 'string') return;
-  forgetLinkInAddressBar();
-  try {
-    startLoginProcess('email::redeem', () => undefined, { magic_link: magicLink }).catch(qyAlert);
-  } catch (error) {
-    qyAlert(error);
+  if (typeof magicLink === 'string') redeemOnce(magicLink);
+  else if (atStart) {
+    const held = heldMagicLink();
+    if (held) redeemOnce(held);
   }
 }
 

@@ -4,6 +4,7 @@ import { useRouterRefresh } from './useRouterRefresh';
 import { isDesktop } from '../components/theme';
 import Earnings from '../routes/Earnings/Earnings';
 import { Home } from '../routes/Home/Home';
+import Inbox from '../routes/Inbox/Inbox';
 import { Notifications } from '../routes/Notifications/Notifications';
 import { placeholderScreen } from '../routes/Placeholder';
 
@@ -11,7 +12,6 @@ import type { RouteParams } from './linking';
 
 const Qy = createQyNavigator<RouteParams>();
 
-const Inbox = placeholderScreen('Inbox');
 const Settings = placeholderScreen('Settings');
 
 /** The signed-in user's screens; "Home" first, so going back from anywhere lands there. */

@@ -14,6 +14,10 @@ import { installFakeFetch } from '../testing/fakeFetch';
 
 import type { NavigatorChromeProps, QyScreenOptions } from '../components/navigatorTypes';
 
+// Real screens load their data; an empty answer for every path keeps them quiet.
+const fake = installFakeFetch();
+beforeEach(() => fake.replyWith({}));
+
 const mockSeen: { options?: QyScreenOptions; tabBar: boolean } = { tabBar: false };
 
 // Records what the navigator hands its header, and draws the screen's own buttons so they can be pressed.
@@ -36,8 +40,6 @@ jest.mock('./chrome', () => ({
   },
 }));
 
-const fake = installFakeFetch();
-
 const startWindow = Dimensions.get('window');
 function resizeWindow(width: number) {
   const window = { ...startWindow, width };
@@ -57,8 +59,6 @@ async function signIn(signedIn: boolean) {
 function renderRouter(signedIn: boolean, route: { name: string; params?: object }) {
   const Router = signedIn ? LoggedInRouter : LoggedOutRouter;
   const initialState = { routes: [route] } as InitialState;
-  // The screens read the store and ask the service, as inside `App`.
-  fake.replyWith({});
   return render(
     <Provider store={store}>
       <NavigationContainer initialState={initialState}>
@@ -67,6 +67,9 @@ function renderRouter(signedIn: boolean, route: { name: string; params?: object 
     </Provider>,
   );
 }
+
+// The login screen reads a stored flag when it mounts; its answer must land inside the test.
+const storageRead = () => act(async () => {});
 
 const focusedName = () => {
   const { routes, index = 0 } = qyNavigation!.getState();
@@ -110,6 +113,7 @@ describe('profile header options', () => {
     renderRouter(false, alice);
     fireEvent.press(screen.getByText(label));
     expect(focusedName()).toBe('Login');
+    await storageRead();
   });
 });
 
@@ -136,6 +140,7 @@ describe('header options of the other screens', () => {
     renderRouter(signedIn, { name });
     expect(focusedName()).toBe(name);
     expect(mockSeen.options).toEqual({ headerShown: false, ...expected });
+    await storageRead();
   });
 
   it('follow a window widened past the breakpoint once it has settled', async () => {
@@ -171,6 +176,7 @@ describe('a route its router does not have', () => {
     act(() => qyNavigation!.navigate('Profile', { username: 'bob' }));
     act(() => qyNavigation!.navigate(name));
     expect(focusedName()).toBe('Profile');
+    await storageRead();
   });
 });
 

@@ -52,13 +52,19 @@ describe('loadUserData', () => {
       { user: null, lang: 'es_ES', settingsLoaded: false },
     ],
   ])('%s', async (_, stored, expected) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await SecureStore.setItemAsync('session_id', 'secret');
     await AsyncStorage.multiSet(Object.entries(stored));
     await session.loadUserData();
     expect(session.userData).toEqual(expected.user);
     expect(changeLang).toHaveBeenLastCalledWith(expected.lang, { userInteraction: false });
     expect(session.userSettings.allowanon).toBe(!expected.settingsLoaded);
-    if (stored.user === '{not json') expect(await AsyncStorage.getItem('user')).toBeNull();
+    const dropped = stored.user === '{not json';
+    if (dropped) expect(await AsyncStorage.getItem('user')).toBeNull();
+    expect(warn.mock.calls).toEqual(
+      dropped ? [['Dropping unreadable "user" from storage', expect.any(SyntaxError)]] : [],
+    );
+    warn.mockRestore();
   });
 
   it('settings overlay the defaults and keep keys the defaults lack; unreadable settings are dropped', async () => {
@@ -74,8 +80,14 @@ describe('loadUserData', () => {
     });
 
     await AsyncStorage.setItem('user_settings', 'garbage');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await session.loadUserSettings();
     expect(await AsyncStorage.getItem('user_settings')).toBeNull();
+    expect(warn).toHaveBeenCalledWith(
+      'Dropping unreadable "user_settings" from storage',
+      expect.any(SyntaxError),
+    );
+    warn.mockRestore();
   });
 });
 

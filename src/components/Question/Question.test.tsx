@@ -17,7 +17,6 @@ jest.mock('../../services/navigation', () => ({
   ...jest.requireActual('../../services/navigation'),
   goToProfile: jest.fn(),
 }));
-jest.mock('../nativeDriver', () => ({ useNativeDriver: false }));
 
 const bob = { id: 3, username: 'bob', avatar: 'https://pics/bob.png' };
 const carol = { id: 4, username: 'carol' };

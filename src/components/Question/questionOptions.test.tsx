@@ -13,7 +13,6 @@ import { ModalsContainer } from '../modals';
 
 import type { PostRecord } from '../../state/types';
 
-jest.mock('../nativeDriver', () => ({ useNativeDriver: false }));
 jest.mock('./QuestionSender', () => {
   const actual = jest.requireActual('./QuestionSender');
   return { QuestionSender: jest.fn(actual.QuestionSender) };

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { layoutMetrics, ThemedStyleSheet } from '../theme';
+import { addEscapeOnlyHandler } from './backPress';
 import { MODAL_FADE_MS } from './fade';
 import { ModalPortal } from './ModalPortal';
 import { createSheetGestures } from './sheetGestures';
@@ -17,7 +18,8 @@ export interface BottomSheetModalProps {
 
 /**
  * The action sheet owned by a view: slides up from the bottom edge, can be dragged down or tapped away. It
- * has no z-index, does not take the back button and stays open across screen changes.
+ * has no z-index, does not take the phone's back button and stays open across screen changes. In the browser
+ * Escape slides it closed, as a tap beside it does.
  */
 export function BottomSheetModal({ options, isOpen, onRequestClose }: BottomSheetModalProps) {
   const sheet = useMemo(
@@ -40,6 +42,14 @@ export function BottomSheetImplementation({ options, onRequestClose }: BottomShe
   const [sheetHeight, setSheetHeight] = useState(UNMEASURED_HEIGHT);
   const [gestures] = useState(() => createSheetGestures(progress));
   useLayoutEffect(() => gestures.setRequestClose(onRequestClose), [gestures, onRequestClose]);
+
+  useEffect(() => {
+    const subscription = addEscapeOnlyHandler(() => {
+      gestures.slideClosed();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [gestures]);
 
   useEffect(() => {
     Animated.timing(progress, { toValue: 1, duration: MODAL_FADE_MS, useNativeDriver: false }).start();

@@ -1,8 +1,9 @@
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
-import { BackHandler, Keyboard, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { DESKTOP_WIDTH_BREAKPOINT, ThemedStyleSheet } from '../theme';
 import { MODAL_QYMODAL_BG_ZINDEX, MODAL_QYMODAL_CONTAINER_ZINDEX } from '../zIndex';
+import { addBackPressHandler } from './backPress';
 import { TouchBesideLayer } from './ownTouch';
 
 export interface QyModalProps {
@@ -14,7 +15,7 @@ export interface QyModalProps {
 
 /**
  * The base layer of most modals: a dimmed background over the window with a centred content layer. It closes
- * on the hardware back button and on a touch that starts on the background itself.
+ * on the hardware back button (Escape in the browser) and on a touch that starts on the background itself.
  */
 export function QyModal({ onRequestClose, children }: QyModalProps) {
   useEffect(() => {
@@ -28,7 +29,7 @@ export function QyModal({ onRequestClose, children }: QyModalProps) {
     return true;
   });
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => onBack());
+    const subscription = addBackPressHandler(() => onBack());
     return () => subscription.remove();
   }, []);
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { BackHandler } from 'react-native';
 
 import { renderColors } from '../theme';
 import { MODAL_ALERT_ZINDEX, MODAL_OPTIONS_ZINDEX } from '../zIndex';
@@ -309,6 +310,18 @@ describe('action sheet', () => {
     const drag = finger(screen.getByTestId('bottom-sheet-sheet'));
     expect(drag.down()).toBe(false);
     expect(drag.move(0, distance)).toBe(takes);
+  });
+
+  it("lets the phone's back button pass to what lies beneath, staying open", () => {
+    const beneath = jest.fn(() => true);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', beneath);
+    const { onClose } = showSheet();
+    pressBack();
+    advance(FADE_MS + FRAME_MS);
+    expect(beneath).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(progress()).toBe(1);
+    subscription.remove();
   });
 
   it('goes with its owner', () => {

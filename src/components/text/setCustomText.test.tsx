@@ -129,3 +129,26 @@ describe('setCustomText where the toolkit cannot be changed', () => {
     });
   });
 });
+
+describe('setCustomText where the bundler already hands out the app text view (the browser build)', () => {
+  it('sets the style that view applies, without replacing it or logging', () => {
+    jest.isolateModules(() => {
+      const toolkit = require('react-native');
+      const { wrapPlatformText } = require('./AppText');
+      const AppText = wrapPlatformText(toolkit.Text);
+      // As in the browser build: the module's Text is the app's view, and fixed.
+      Object.defineProperty(toolkit, 'Text', { get: () => AppText, configurable: false });
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const styleOf = () =>
+        StyleSheet.flatten(AppText({ children: 'x', style: { fontWeight: '700' } }).props.style);
+      expect(styleOf()).toEqual({ fontWeight: '700' });
+
+      require('./setCustomText').setCustomText();
+
+      expect(error).not.toHaveBeenCalled();
+      expect(toolkit.Text).toBe(AppText);
+      expect(styleOf()).toMatchObject({ fontSize: 16, color: '#1C1C1C', fontWeight: '700' });
+      error.mockRestore();
+    });
+  });
+});

@@ -90,6 +90,15 @@ describe('magic-link request', () => {
     expect(screen.getByDisplayValue(' mail me at bob@example.com please')).toBeTruthy();
   });
 
+  it('sends one request while one is on its way, however often the form is sent', async () => {
+    fetchMock.mockReturnValue(new Promise(() => {}));
+    await showLogin();
+    await requestLink('bob@example.com');
+    await press('Request magic link');
+    expect(requests()).toHaveLength(1);
+    expect(spinners()).toHaveLength(1);
+  });
+
   it("shows the service's refusal and keeps the form and its text", async () => {
     replyWith({ error: 'There is no account with this email address', error_code: 'unknown_email' });
     await showLogin();

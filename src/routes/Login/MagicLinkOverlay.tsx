@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Text, useWindowDimensions, View } from 'react-native';
 
 import { HeaderTop } from './LoginHeaders';
@@ -32,6 +32,8 @@ export function MagicLinkOverlay({ isVisible, isRegister, closeView, setIsLoadin
   const [email, setEmail] = useState('');
   const [slide] = useState(() => new Animated.Value(0));
   const { width } = useWindowDimensions();
+  // Enter in the field sends too, also while the spinner covers the button.
+  const sending = useRef(false);
 
   useEffect(() => {
     Animated.timing(slide, { toValue: linkSent ? 1 : 0, duration: OVERLAY_FADE_MS, useNativeDriver }).start();
@@ -44,6 +46,8 @@ export function MagicLinkOverlay({ isVisible, isRegister, closeView, setIsLoadin
       qyAlert(t('Invalid email address'));
       return;
     }
+    if (sending.current) return;
+    sending.current = true;
     try {
       const result = await startLoginProcess(isRegister ? 'email::register' : 'email::login', setIsLoading, {
         email,
@@ -51,6 +55,8 @@ export function MagicLinkOverlay({ isVisible, isRegister, closeView, setIsLoadin
       if (result?.success) setLinkSent(true);
     } catch (error) {
       qyAlert(error);
+    } finally {
+      sending.current = false;
     }
   };
   const done = () => {
@@ -72,6 +78,8 @@ export function MagicLinkOverlay({ isVisible, isRegister, closeView, setIsLoadin
               placeholder={buildSettings.supportEmail}
               placeholderTextColor={renderColors.blackAlpha30}
               style={styles.input}
+              // A browser habit: Enter sends the form.
+              onSubmitEditing={Platform.OS === 'web' ? requestLink : undefined}
             />
             <QyButton
               type="orange"

@@ -1,5 +1,6 @@
 import { apiClient } from '../apiClient';
 
+import type { FilePart } from './endpoints';
 import type { PostID } from '../../state/types';
 
 /** Actions on one post or inbox question. Each resolves when the service took it and rejects with its refusal. */
@@ -35,4 +36,41 @@ export type PostReportType = 'abusive' | 'spam';
 
 export async function sendPostReport(postID: PostID, reportType: PostReportType): Promise<void> {
   await apiClient.post('/v2/post/report', { id: postID, reportType });
+}
+
+/** An answer as the publish form carries it; false where there is no picture, GIF or daily question. */
+export interface AnswerFields {
+  id: PostID;
+  file: FilePart | false;
+  tenor_gif_id: string | false;
+  /** Exactly as typed. */
+  reply: string;
+  daily_question_id: number | false;
+}
+
+function appendFile(form: FormData, name: string, file: FilePart): void {
+  if (typeof Blob !== 'undefined' && file instanceof Blob) {
+    form.append(name, file, typeof File !== 'undefined' && file instanceof File ? file.name : 'image.jpeg');
+  } else {
+    // React Native's form reads the picture from the address itself.
+    form.append(name, file as unknown as Blob);
+  }
+}
+
+/**
+ * Publishes question and answer as a post: the seven fields in the service's order (the client adds `_ob`).
+ * Resolves with the answer's id, which is the question's.
+ */
+export async function publishAnswer(fields: AnswerFields): Promise<PostID> {
+  const form = new FormData();
+  form.append('id', String(fields.id));
+  if (fields.file === false) form.append('file', 'false');
+  else appendFile(form, 'file', fields.file);
+  form.append('tenor_gif_id', fields.tenor_gif_id === false ? 'false' : fields.tenor_gif_id);
+  form.append('reply', fields.reply);
+  form.append('twitter', 'false');
+  form.append('facebook', 'false');
+  form.append('daily_question_id', String(fields.daily_question_id));
+  const reply = await apiClient.post('/v2/post/publish', form);
+  return typeof reply.id === 'number' && Number.isFinite(reply.id) ? reply.id : fields.id;
 }
