@@ -77,6 +77,11 @@ export function givenText(value: string | undefined): string | undefined {
   return value === undefined || value === 'undefined' || value === 'null' ? undefined : value;
 }
 
+/** A record id field: a whole decimal number, or nothing. */
+export function givenId(value: string | undefined): number | undefined {
+  return value !== undefined && /^\d{1,15}$/.test(value) ? Number(value) : undefined;
+}
+
 /** For the fields where the app sends "false" for "none" (file, GIF id, daily question, unchanged username). */
 export function givenOrFalse(value: string | undefined): string | undefined {
   const text = givenText(value);

@@ -99,8 +99,11 @@ function giftRecord(origin: string, gift: PostGift): Record<string, unknown> {
   };
 }
 
-// Threads are short; the bound only keeps a faulty chain from running on.
-const MAX_THREAD_DEPTH = 20;
+/**
+ * How many earlier posts a record nests. The deepest link is the earlier post's id alone, as the service sends
+ * it; the app loads the rest when it reads the thread.
+ */
+const MAX_NESTING = 2;
 
 /**
  * A post (or question) as the app receives it, with the earlier posts it refers to nested. An anonymous question's
@@ -131,8 +134,11 @@ export function postRecord(
     addresseeData: addressee
       ? { ...userSummary(state, addressee, viewerId, origin), askboxtext: addressee.askboxtext }
       : null,
-    in_response_to:
-      earlier && depth < MAX_THREAD_DEPTH ? postRecord(state, earlier, viewerId, origin, depth + 1) : null,
+    in_response_to: !earlier
+      ? null
+      : depth < MAX_NESTING
+        ? postRecord(state, earlier, viewerId, origin, depth + 1)
+        : earlier.id,
     media: post.media ? { img: mediaUrl(origin, post.media.path), w: post.media.w, h: post.media.h } : null,
     gift: post.gift ? giftRecord(origin, post.gift) : null,
     likes: likeCount(state, post.id),

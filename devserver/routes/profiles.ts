@@ -1,15 +1,17 @@
 import { Refusal, type ApiRouter } from '../api';
-import { givenText } from '../form';
+import { givenId, givenText } from '../form';
 import { originOf } from '../headers';
 import { pageBefore, timeCursorOf } from '../paging';
 import { profileEntry, profileRecord, userSummaries } from '../records';
 import {
   addFollow,
+  addProfileBlock,
   addNotification,
   followsOf,
   isBlockedBy,
   profileItems,
   removeFollow,
+  userById,
   userByUsername,
   type ServiceState,
   type User,
@@ -70,6 +72,15 @@ export function registerProfileRoutes(api: ApiRouter): void {
     if (removeFollow(state, viewer.user.id, target.id) && !target.settings.unfollow_notifications_optout) {
       addNotification(state, { userId: target.id, type: 'unfollow', actorId: viewer.user.id, postId: null });
     }
+    return { success: true };
+  });
+
+  api.post('/v2/profile/block/create', 'user', ({ viewer, form, services: { state } }) => {
+    const id = givenId(form.fields.id);
+    const target = id === undefined ? undefined : userById(state, id);
+    if (!target || target.deactivated) throw new Refusal('This profile does not exist', 'unknown_user');
+    if (target.id === viewer.user.id) throw new Refusal("You can't block yourself", 'self_block');
+    addProfileBlock(state, viewer.user.id, target.id);
     return { success: true };
   });
 

@@ -200,6 +200,39 @@ export const SEED_POSTS: SeedPost[] = [
       taxes: 0.2,
     },
   },
+  // 126-129: a four-post thread on carol's profile, each question asked in relation to her previous answer
+  {
+    to: 'carol',
+    from: 'bob',
+    comment: 'Which crag would you take a beginner to?',
+    askedAgo: 30 * DAY,
+    answer: { text: 'Somewhere with short, friendly boulders: Fontainebleau.', ago: 29 * DAY },
+  },
+  {
+    to: 'carol',
+    from: 'alice',
+    comment: 'Is Fontainebleau crowded at weekends?',
+    askedAgo: 28 * DAY,
+    answer: { text: 'In spring, very. Go on a weekday morning.', ago: 27 * DAY },
+    inResponseTo: 126,
+  },
+  {
+    to: 'carol',
+    from: 'dave',
+    comment: 'Which weekday is the quietest there?',
+    askedAgo: 26 * DAY,
+    answer: { text: 'Tuesdays, in my experience.', ago: 25 * DAY },
+    inResponseTo: 127,
+  },
+  {
+    to: 'carol',
+    from: 'erin',
+    anonymous: true,
+    comment: 'Tuesday it is! Can I come along?',
+    askedAgo: 200,
+    answer: { text: 'Sure, bring a crash pad.', ago: 150 },
+    inResponseTo: 128,
+  },
 ];
 
 const SEED_LIKES: [liker: string, postId: number, ago: number][] = [
@@ -209,6 +242,10 @@ const SEED_LIKES: [liker: string, postId: number, ago: number][] = [
   ['bob', 106, 2 * DAY + 5],
   ['carol', 105, 200],
   ['bob', 105, 2 * DAY - 60],
+  // Three likers of one answer of the thread.
+  ['bob', 128, 25 * DAY - 100],
+  ['dave', 128, 25 * DAY - 200],
+  ['erin', 128, 25 * DAY - 300],
 ];
 
 const SEED_SHARES: [sharer: string, postId: number, ago: number][] = [

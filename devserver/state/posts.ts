@@ -85,8 +85,46 @@ export function removePost(state: ServiceState, id: number): void {
   world.notifications = world.notifications.filter((n) => n.postId !== id);
 }
 
-export function answerCount(state: ServiceState, userId: number): number {
-  return state.world.posts.filter((post) => post.addresseeId === userId && post.answeredAt !== null).length;
+/** Answered posts, newest answer first. */
+export function answeredPosts(state: ServiceState): Post[] {
+  return state.world.posts
+    .filter((post) => post.answeredAt !== null)
+    .sort((a, b) => (b.answeredAt as number) - (a.answeredAt as number));
+}
+
+/** Likes a post, or takes the user's like back; true when it is liked afterwards. */
+export function toggleLike(state: ServiceState, userId: number, postId: number): boolean {
+  const { world } = state;
+  if (hasLiked(state, userId, postId)) {
+    world.likes = world.likes.filter((like) => !(like.postId === postId && like.userId === userId));
+    return false;
+  }
+  world.likes.push({ postId, userId, at: state.stamp() });
+  return true;
+}
+
+/** Who liked a post, the latest like first. */
+export function likerIds(state: ServiceState, postId: number): number[] {
+  return state.world.likes
+    .filter((like) => like.postId === postId)
+    .sort((a, b) => b.at - a.at)
+    .map((like) => like.userId);
+}
+
+/** Takes a user's share of a post away; false when there was none. */
+export function removeShare(state: ServiceState, userId: number, postId: number): boolean {
+  const { world } = state;
+  const before = world.shares.length;
+  world.shares = world.shares.filter((share) => !(share.postId === postId && share.userId === userId));
+  return world.shares.length < before;
+}
+
+/** Sends an answer back to the inbox, its text kept as a draft; its likes and shares go with the answer. */
+export function unpublishAnswer(state: ServiceState, post: Post): void {
+  const { world } = state;
+  post.answeredAt = null;
+  world.likes = world.likes.filter((like) => like.postId !== post.id);
+  world.shares = world.shares.filter((share) => share.postId !== post.id);
 }
 
 export function postById(state: ServiceState, id: number): Post | undefined {
@@ -99,6 +137,10 @@ export function likeCount(state: ServiceState, postId: number): number {
 
 export function hasLiked(state: ServiceState, userId: number, postId: number): boolean {
   return state.world.likes.some((like) => like.postId === postId && like.userId === userId);
+}
+
+export function answerCount(state: ServiceState, userId: number): number {
+  return state.world.posts.filter((post) => post.addresseeId === userId && post.answeredAt !== null).length;
 }
 
 /** An entry of a profile's list: one of its answers, or a post it shared (`sharedAt` set). */

@@ -35,6 +35,13 @@ export function isBlockedBy(state: ServiceState, blockerId: number, blockedId: n
   return state.world.profileBlocks.some((b) => b.blockerId === blockerId && b.blockedId === blockedId);
 }
 
+/** Starts a profile block; false when it already stood. */
+export function addProfileBlock(state: ServiceState, blockerId: number, blockedId: number): boolean {
+  if (isBlockedBy(state, blockerId, blockedId)) return false;
+  state.world.profileBlocks.push({ blockerId, blockedId, at: state.stamp() });
+  return true;
+}
+
 export function isFollowing(state: ServiceState, followerId: number, followeeId: number): boolean {
   return state.world.follows.some((f) => f.followerId === followerId && f.followeeId === followeeId);
 }

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { MODAL_FADE_MS } from '../components/modals/fade';
@@ -78,3 +78,20 @@ export function showModalsContainer(): void {
 
 /** A node's style, flattened. */
 export const styleOf = (node: TestNode) => StyleSheet.flatten(node.props.style) ?? {};
+
+/** Every alert shown, oldest first, as its texts less the buttons named (by default "Ok" and "Cancel"). */
+export function alertTexts(buttons: readonly string[] = ['Ok', 'Cancel']): string[][] {
+  return screen.queryAllByTestId('alert-card').map((card) =>
+    within(card)
+      .getAllByText(/./)
+      .map((node) => String(node.props.children))
+      .filter((text) => !buttons.includes(text)),
+  );
+}
+
+/** The rows of the open options sheet, in order, its "Cancel" included. */
+export function sheetRows(): string[] {
+  return within(screen.getByTestId('options-modal'))
+    .getAllByText(/./)
+    .map((node) => String(node.props.children));
+}

@@ -1,11 +1,15 @@
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useT } from '../../localisation';
 import { usePost } from '../../state/selectors';
 import { quoteOfQuestion } from '../format';
+import { InResponseToLine } from '../postActions';
 import { ThemedStyleSheet } from '../theme';
 import { QyUsername } from '../widgets';
 import { earlierPostOf, namedSenderOf } from './postFields';
+import { ReadThreadModal } from './ReadThreadModal';
+import { useOpenedOnce } from './useOpenedOnce';
 
 import type { PostPartProps } from './types';
 import type { PostID } from '../../state/types';
@@ -17,8 +21,10 @@ function StoredQuote({ postID }: { postID: PostID }) {
 }
 
 /** Who asked (a link to them, or "Anonymous"), and outside a thread the quote of the post it answers. */
-export function Sender({ post, isBeingDisplayedInThread }: PostPartProps) {
+export function Sender({ post, isBeingDisplayedInThread, Post }: PostPartProps) {
   const t = useT();
+  const [threadOpen, setThreadOpen] = useState(false);
+  const threadMounted = useOpenedOnce(threadOpen);
   const sender = namedSenderOf(post);
   const earlier = isBeingDisplayedInThread ? undefined : earlierPostOf(post);
   return (
@@ -29,18 +35,22 @@ export function Sender({ post, isBeingDisplayedInThread }: PostPartProps) {
         <Text style={styles.name}>{t('Anonymous')}</Text>
       )}
       {earlier ? (
-        <>
-          <Text style={styles.connector}>
-            {t('{{username}} in response to {{otherQuestion}}', { username: '', otherQuestion: '' })}
-          </Text>
-          <Text style={styles.quote} accessibilityRole="link" testID="post-quote">
-            {earlier.record || earlier.id === undefined ? (
-              quoteOfQuestion(earlier.record?.comment)
-            ) : (
-              <StoredQuote postID={earlier.id} />
-            )}
-          </Text>
-        </>
+        <InResponseToLine onPress={() => setThreadOpen(true)} testID="post-quote">
+          {earlier.record || earlier.id === undefined ? (
+            quoteOfQuestion(earlier.record?.comment)
+          ) : (
+            <StoredQuote postID={earlier.id} />
+          )}
+        </InResponseToLine>
+      ) : null}
+      {/* Kept while the record changes under it: a load in the thread may replace this very record. */}
+      {!isBeingDisplayedInThread && threadMounted ? (
+        <ReadThreadModal
+          isOpen={threadOpen}
+          onRequestClose={() => setThreadOpen(false)}
+          post={post}
+          Post={Post}
+        />
       ) : null}
     </View>
   );
@@ -49,6 +59,4 @@ export function Sender({ post, isBeingDisplayedInThread }: PostPartProps) {
 const styles = ThemedStyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 5 },
   name: { fontSize: 14, color: '$orange' },
-  connector: { fontSize: 14, color: '$textLightGrey' },
-  quote: { fontSize: 14, color: '$darkGrey' },
 });

@@ -1,7 +1,9 @@
 import { apiClient } from '../apiClient';
+import { userSummariesOf } from './profiles';
+import { isRecord } from './replyFields';
 
 import type { FilePart } from './endpoints';
-import type { PostID } from '../../state/types';
+import type { PostID, PostRecord, UserSummary } from '../../state/types';
 
 /** Actions on one post or inbox question. Each resolves when the service took it and rejects with its refusal. */
 
@@ -36,6 +38,46 @@ export type PostReportType = 'abusive' | 'spam';
 
 export async function sendPostReport(postID: PostID, reportType: PostReportType): Promise<void> {
   await apiClient.post('/v2/post/report', { id: postID, reportType });
+}
+
+/** Sends the answer back to the inbox, its text kept as a draft; the post leaves the profile. */
+export async function sendPostEdit(postID: PostID): Promise<void> {
+  await apiClient.post('/v2/post/edit', { id: postID });
+}
+
+/** Takes the viewer's own share of a post away. */
+export async function sendUndoShare(postID: PostID): Promise<void> {
+  await apiClient.post('/v2/post/undoshare', { id: postID });
+}
+
+/** The users who liked a post, in the service's order; entries without an id and a name are dropped. */
+export async function fetchPostLikes(postID: PostID): Promise<UserSummary[]> {
+  const reply = await apiClient.get('/v2/post/likes', { postid: postID });
+  return userSummariesOf(reply.users);
+}
+
+/** One answered post of a profile, with the chain of posts it refers to nested. */
+export async function fetchSinglePost(username: string, postID: PostID): Promise<PostRecord> {
+  const reply = await apiClient.get('/v2.1/profile/single_post', { username, post_id: postID });
+  const { post } = reply;
+  // An unknown or unanswered post comes back as an empty reply; the text is the service's own, untranslated.
+  if (!isRecord(post) || typeof post.id !== 'number') throw new Error('Single post not found');
+  return post;
+}
+
+export interface NewQuestion {
+  /** The profile that receives it, as the caller has its username. */
+  to: string;
+  anon: boolean;
+  /** Sent exactly as typed. */
+  question: string;
+  /** The post it refers to; none for an ordinary question. */
+  inResponseTo?: PostID;
+}
+
+/** Asks a profile a question; an absent `in_response_to` travels as "undefined". */
+export async function sendQuestion({ to, anon, question, inResponseTo }: NewQuestion): Promise<void> {
+  await apiClient.post('/v2/post/create', { to, anon, question, in_response_to: inResponseTo });
 }
 
 /** An answer as the publish form carries it; false where there is no picture, GIF or daily question. */

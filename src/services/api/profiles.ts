@@ -4,7 +4,7 @@ import { feedEntriesOf } from './feedEntries';
 import { isRecord, listOf } from './replyFields';
 
 import type { FollowCursor } from './endpoints';
-import type { FeedEntry, ProfileRecord, UserSummary } from '../../state/types';
+import type { FeedEntry, ProfileRecord, UserID, UserSummary } from '../../state/types';
 
 /** Profiles, their pages of posts, follows, follow lists and the people the service suggests. */
 
@@ -47,6 +47,11 @@ export async function fetchProfilePage(
 /** Follows (`follow` true) or unfollows a profile; `via` names where the press happened. */
 export async function sendFollow(username: string, follow: boolean, via: string): Promise<void> {
   await apiClient.post(follow ? '/v2/profile/follow/create' : '/v2/profile/follow/delete', { username, via });
+}
+
+/** Blocks a profile: its owner can no longer ask the viewer, and its posts leave the viewer's feed. */
+export async function sendProfileBlock(userID: UserID): Promise<void> {
+  await apiClient.post('/v2/profile/block/create', { id: userID });
 }
 
 export type FollowListType = 'followers' | 'following';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { addPosts } from '../actions';
 import { useAppDispatch, useAppSelector } from '../hooks';
-import { isPostRecord } from '../listItems';
+import { inResponseToID } from '../listItems';
 
 import type { RootState } from '../store';
 import type { PostID, PostRecord, PostThread } from '../types';
@@ -11,22 +11,24 @@ export function getPost(state: RootState, postID: PostID): PostRecord | undefine
   return state.posts.posts[postID];
 }
 
-/** Oldest first; a leading `true` when the chain goes on beyond what the store holds. */
+/**
+ * Oldest first; a leading `true` when the chain goes on beyond what the store holds. The chain follows each
+ * record's `in_response_to`, nested or a bare id, and ends at a record without one.
+ */
 export function buildPostThread(posts: RootState['posts']['posts'], postID: PostID): PostThread {
   const thread: PostThread = [];
   const seen = new Set<PostID>();
-  let id = postID;
+  let id: PostID | undefined = postID;
   // The seen set only guards against records that refer to each other in a loop.
-  while (!seen.has(id)) {
+  while (id !== undefined && !seen.has(id)) {
     seen.add(id);
-    const record = posts[id];
+    const record: PostRecord | undefined = posts[id];
     if (!record) {
       thread.unshift(true);
       break;
     }
     thread.unshift(record.id);
-    if (!isPostRecord(record.in_response_to)) break;
-    id = record.in_response_to.id;
+    id = inResponseToID(record);
   }
   return thread;
 }

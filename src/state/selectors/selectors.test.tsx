@@ -36,6 +36,10 @@ describe('post thread', () => {
     ['a complete chain, oldest first', chain, 3, [1, 2, 3]],
     ['a post whose parent is not stored', { 5: post(5, 5, { in_response_to: post(4) }) }, 5, [true, 5]],
     ['a post that is not stored', chain, 9, [true]],
+    ['a bare id whose post is stored', { ...chain, 5: post(5, 5, { in_response_to: 3 }) }, 5, [1, 2, 3, 5]],
+    ['a bare id whose post is not stored', { 5: post(5, 5, { in_response_to: 4 }) }, 5, [true, 5]],
+    ['an in_response_to that is neither', { 5: post(5, 5, { in_response_to: 'x' as never }) }, 5, [5]],
+    ['a nested parent without an id', { 5: post(5, 5, { in_response_to: {} as never }) }, 5, [5]],
     [
       'records that refer to each other',
       { 1: post(1, 1, { in_response_to: post(2) }), 2: post(2, 2, { in_response_to: post(1) }) },
