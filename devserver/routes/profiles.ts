@@ -1,3 +1,4 @@
+import { MAX_USERNAME, RESERVED_USERNAMES } from '../accounts';
 import { Refusal, type ApiRouter } from '../api';
 import { givenId, givenOrFalse, givenText } from '../form';
 import { originOf } from '../headers';
@@ -64,21 +65,7 @@ function blockTarget(state: ServiceState, viewer: User, text: string | undefined
   return target;
 }
 
-/** Names that are the app's own pages: a profile under one could never be opened by its link. */
-export const RESERVED_USERNAMES = [
-  'login',
-  'settings',
-  'inbox',
-  'notifications',
-  'earnings',
-  'terms',
-  'privacy',
-  'cookie-policy',
-  'safety',
-  'about',
-];
-
-const USERNAME_FORM = /^[A-Za-z0-9_]{3,20}$/;
+const USERNAME_FORM = new RegExp(`^[A-Za-z0-9_]{3,${MAX_USERNAME}}$`);
 
 /** A new name for `user`, checked; the user's own name in other letter case is allowed. */
 function newUsername(state: ServiceState, user: User, wanted: string): string {

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { MODAL_FADE_MS } from '../components/modals/fade';
@@ -78,3 +78,12 @@ export function showModalsContainer(): void {
 
 /** A node's style, flattened. */
 export const styleOf = (node: TestNode) => StyleSheet.flatten(node.props.style) ?? {};
+
+/** The texts of every alert shown, oldest first, each without its "Ok" button. */
+export const alertTexts = (): string[][] =>
+  screen.queryAllByTestId('alert-card').map((card) =>
+    within(card)
+      .getAllByText(/./)
+      .map((node) => String(node.props.children))
+      .filter((text) => text !== 'Ok'),
+  );
