@@ -16,6 +16,18 @@ jest.mock('expo-constants', () => {
 // Animations run on the JS driver, so that fake timers move them frame by frame.
 jest.mock('./src/components/nativeDriver', () => ({ useNativeDriver: false }));
 
+// The clipboard: one text held in memory, so a test can read what a view copied.
+jest.mock('expo-clipboard', () => {
+  let text = '';
+  return {
+    setStringAsync: jest.fn(async (value: string) => {
+      text = value;
+      return true;
+    }),
+    getStringAsync: jest.fn(async () => text),
+  };
+});
+
 // Android's back handler: the hardware back button is an event the tests can send (see src/testing/modals.ts).
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),

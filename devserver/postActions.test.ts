@@ -36,12 +36,12 @@ describe('POST /v2/post/create', () => {
     expect(await post('/v2/post/create', ask({ to: 'BOB' }))).toMatchObject({ success: true });
     expect(newest()).toMatchObject({ addresseeId: idOf('bob'), senderId: idOf('alice'), anonymous: true });
     const inbox = await get('/v2/inbox', 'bob');
-    expect(inbox.posts[0]).toMatchObject({ comment: 'Which dog treats are best?', senderData: {} });
+    expect(inbox.posts[0]).toMatchObject({ comment: 'Which dog treats are best?', senderData: { id: 0 } });
   });
 
   it.each([
     ['a signed question names its asker', 'alice', expect.objectContaining({ username: 'alice' })],
-    ['a visitor asks anonymously whatever the switch said', null, {}],
+    ['a visitor asks anonymously whatever the switch said', null, { id: 0 }],
   ])('%s', async (_case, as, senderData) => {
     await post('/v2/post/create', ask({ anon: 'false' }), as);
     const inbox = await get('/v2/inbox', 'bob');
@@ -206,7 +206,7 @@ describe('POST /v2/profile/block/create', () => {
 describe('GET /v2.1/profile/single_post', () => {
   it('gives the post with its chain nested two levels, the deepest link an id', async () => {
     const { post: record } = await get('/v2.1/profile/single_post?username=Carol&post_id=129', null);
-    expect(record).toMatchObject({ id: 129, addresseeData: { username: 'carol' }, senderData: {} });
+    expect(record).toMatchObject({ id: 129, addresseeData: { username: 'carol' }, senderData: { id: 0 } });
     expect(record.in_response_to).toMatchObject({
       id: 128,
       in_response_to: { id: 127, in_response_to: 126 },

@@ -1,7 +1,7 @@
-import { spawn } from 'node:child_process';
+import { execSync, spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 /** Back to the seed before each test: the stand-in's state is shared by the whole run. */
 export async function resetService(request: APIRequestContext): Promise<void> {
@@ -39,13 +39,17 @@ export async function magicLinkFor(request: APIRequestContext, email: string): P
   return url;
 }
 
-/** Starts the app with a stored session, as a returning user's browser would have it. */
+/**
+ * Starts the app with a stored session, as a returning user's browser would have it; `origin` names another
+ * stand-in than the app's (a lab's).
+ */
 export async function storeSession(
   page: Page,
   request: APIRequestContext,
   username: string,
+  origin = '',
 ): Promise<string> {
-  const created = await request.post('/__test/session', { data: { username } });
+  const created = await request.post(`${origin}/__test/session`, { data: { username } });
   const { sessionkey } = (await created.json()) as { sessionkey: string };
   await page.addInitScript((key) => {
     window.localStorage.setItem('user', JSON.stringify(JSON.stringify({ session_id: key })));
@@ -96,4 +100,19 @@ export async function startLabStandIn(webDir: string): Promise<LabStandIn> {
       if (standIn.pid) process.kill(-standIn.pid);
     },
   };
+}
+
+/**
+ * For a test file of a lab: builds the lab with its build script (a path from the repository's root) before the
+ * file's tests, serves its export (likewise a path) on the lab's port, and stops that stand-in after them.
+ */
+export function withLab(buildScript: string, exportDir: string): void {
+  const root = path.resolve(__dirname, '..');
+  let lab: LabStandIn | undefined;
+  test.beforeAll(async () => {
+    test.setTimeout(180_000);
+    execSync(`node ${buildScript}`, { cwd: root, stdio: 'inherit' });
+    lab = await startLabStandIn(path.join(root, exportDir));
+  });
+  test.afterAll(() => lab?.stop());
 }

@@ -1,16 +1,12 @@
-import { execSync } from 'node:child_process';
-import path from 'node:path';
-
 import { expect, test } from '@playwright/test';
 
-import { LAB_PORT, startLabStandIn, type LabStandIn } from './helpers';
+import { LAB_PORT, withLab } from './helpers';
 
 /**
  * The app's paged list in the list lab (bench/list/app), a page of its own served by a second stand-in in test
  * mode, since the app has no screen to spare for it.
  */
 
-const root = path.resolve(__dirname, '..');
 const LAB = `http://localhost:${LAB_PORT}`;
 const POSTS = '/api/v2/__bench/posts';
 
@@ -18,15 +14,7 @@ interface FeedReply {
   posts: { post: { id: number; timestamp: number } }[];
 }
 
-let lab: LabStandIn | undefined;
-
-test.beforeAll(async () => {
-  test.setTimeout(180_000);
-  execSync('node bench/list/build.mjs', { cwd: root, stdio: 'inherit' });
-  lab = await startLabStandIn(path.join(root, 'bench/list/out/lab'));
-});
-
-test.afterAll(() => lab?.stop());
+withLab('bench/list/build.mjs', 'bench/list/out/lab');
 
 test('a paged list shows placeholders while its first page is held back, then rows, then page two on scrolling', async ({
   page,

@@ -1,27 +1,15 @@
-import { execSync } from 'node:child_process';
-import path from 'node:path';
-
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { LAB_PORT, startLabStandIn, type LabStandIn } from './helpers';
+import { LAB_PORT, withLab } from './helpers';
 
 /**
  * Find Friends and its rows in the lab (e2e/lab), until a screen of the app shows them: a page of its own, served
  * by a second stand-in in test mode.
  */
 
-const root = path.resolve(__dirname, '..');
 const LAB = `http://localhost:${LAB_PORT}`;
 
-let lab: LabStandIn | undefined;
-
-test.beforeAll(async () => {
-  test.setTimeout(180_000);
-  execSync('node e2e/lab/build.mjs', { cwd: root, stdio: 'inherit' });
-  lab = await startLabStandIn(path.join(root, 'e2e/lab/out'));
-});
-
-test.afterAll(() => lab?.stop());
+withLab('e2e/lab/build.mjs', 'e2e/lab/out');
 
 interface LoggedRequest {
   method: string;

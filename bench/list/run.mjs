@@ -1,6 +1,8 @@
-// List benchmark: the app's paged list rendering 1,000 post cards from the stand-in, scrolled to the end and back,
-// next to a bare FlatList of the same rows as plain text (the floor), both in the list lab's web build, in chromium.
-// Prints the time to the first rows, the longest task while scrolling and the JS heap, with their ratios.
+// List benchmark: the app's paged list rendering 1,000 simple cards from the stand-in, and the same list of the
+// app's own post cards read from its store (pictures, quotes and shares among them), each scrolled to the end and
+// back, next to a bare FlatList of the same rows as plain text (the floor), all in the list lab's web build, in
+// chromium. Prints the time to the first rows, the longest task while scrolling and the JS heap, with their ratios
+// to the floor.
 import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -163,10 +165,12 @@ async function main() {
   });
   try {
     await waitForStandIn();
-    const runs = { paged: [], bare: [] };
-    // Alternating, so that neither variant always gets the warmer browser.
+    const runs = { paged: [], cards: [], bare: [] };
+    const order = Object.keys(runs);
+    // Rotating, so that no variant always gets the warmer browser.
     for (let i = 0; i < RUNS; i++) {
-      for (const variant of i % 2 ? ['paged', 'bare'] : ['bare', 'paged']) {
+      for (let j = 0; j < order.length; j++) {
+        const variant = order[(i + j) % order.length];
         runs[variant].push(await measure(browser, variant));
       }
     }
@@ -186,15 +190,18 @@ async function main() {
       heapBytes: median(runs[variant].map((run) => run.heapBytes)),
     });
     const paged = summary('paged');
+    const cards = summary('cards');
     const bare = summary('bare');
 
     const ms = (value) => `${value.toFixed(0)} ms`;
     const pct = (share) => `${(share * 100).toFixed(1)} %`;
     const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
     const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : '—');
-    const row = (label, a, b, format) =>
+    const row = (label, key, format) =>
       console.log(
-        `  ${label.padEnd(30)}${format(a).padStart(12)}${format(b).padStart(14)}${ratio(a, b).padStart(8)}`,
+        `  ${label.padEnd(34)}${format(paged[key]).padStart(12)}${format(cards[key]).padStart(12)}` +
+          `${format(bare[key]).padStart(12)}${ratio(paged[key], bare[key]).padStart(8)}` +
+          `${ratio(cards[key], bare[key]).padStart(8)}`,
       );
 
     console.log(
@@ -203,24 +210,30 @@ async function main() {
         `${CPU_SLOWDOWN > 1 ? `; CPU slowed ${CPU_SLOWDOWN}x` : ''})`,
     );
     console.log(
-      `  ${''.padEnd(30)}${'paged list'.padStart(12)}${'bare floor'.padStart(14)}${'ratio'.padStart(8)}`,
+      `  ${''.padEnd(34)}${'paged list'.padStart(12)}${'post cards'.padStart(12)}${'bare floor'.padStart(12)}` +
+        `${'paged'.padStart(8)}${'cards'.padStart(8)}`,
     );
-    row('time to first rows (median)', paged.firstRowsMs, bare.firstRowsMs, ms);
-    row('  of which after page 1 came', paged.afterFirstPageMs, bare.afterFirstPageMs, ms);
+    row('time to first rows (median)', 'firstRowsMs', ms);
+    row('  of which after page 1 came', 'afterFirstPageMs', ms);
     // The long-task API reports tasks over 50 ms only, so "none" means every task stayed under that.
     const task = (value) => (value > 0 ? ms(value) : 'none');
-    row('longest task while scrolling', paged.longestScrollTaskMs, bare.longestScrollTaskMs, task);
-    row('tasks over 50 ms while scrolling', paged.scrollTasksOver50, bare.scrollTasksOver50, String);
-    row('longest frame while scrolling', paged.longestFrameMs, bare.longestFrameMs, ms);
-    row('frames with a blank middle', paged.blankShare, bare.blankShare, pct);
-    row('longest task while loading', paged.longestLoadTaskMs, bare.longestLoadTaskMs, task);
-    row('JS heap after the scroll (median)', paged.heapBytes, bare.heapBytes, mib);
-    const firstRowsMet = paged.firstRowsMs <= FIRST_ROWS_AIM * bare.firstRowsMs;
-    const scrollMet = paged.longestScrollTaskMs <= LONG_TASK_AIM_MS;
-    console.log(
-      `  aims: first rows within ${FIRST_ROWS_AIM}x the floor ${firstRowsMet ? 'met' : 'MISSED'}; ` +
-        `no task over ${LONG_TASK_AIM_MS} ms while scrolling ${scrollMet ? 'met' : 'MISSED'}`,
-    );
+    row('longest task while scrolling', 'longestScrollTaskMs', task);
+    row('tasks over 50 ms while scrolling', 'scrollTasksOver50', String);
+    row('longest frame while scrolling', 'longestFrameMs', ms);
+    row('frames with a blank middle', 'blankShare', pct);
+    row('longest task while loading', 'longestLoadTaskMs', task);
+    row('JS heap after the scroll (median)', 'heapBytes', mib);
+    for (const [name, result] of [
+      ['paged list', paged],
+      ['post cards', cards],
+    ]) {
+      const firstRowsMet = result.firstRowsMs <= FIRST_ROWS_AIM * bare.firstRowsMs;
+      const scrollMet = result.longestScrollTaskMs <= LONG_TASK_AIM_MS;
+      console.log(
+        `  aims, ${name}: first rows within ${FIRST_ROWS_AIM}x the floor ${firstRowsMet ? 'met' : 'MISSED'}; ` +
+          `no task over ${LONG_TASK_AIM_MS} ms while scrolling ${scrollMet ? 'met' : 'MISSED'}`,
+      );
+    }
   } finally {
     await browser.close();
     process.kill(-stand.pid);

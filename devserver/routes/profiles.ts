@@ -4,7 +4,7 @@ import { givenId, givenOrFalse, givenText } from '../form';
 import { originOf } from '../headers';
 import { mediaUrl } from '../media';
 import { pageBefore, timeCursorOf } from '../paging';
-import { profileEntry, profileRecord, recordContextOf, userSummaries } from '../records';
+import { profileEntry, profileRecord, userSummaries } from '../records';
 import {
   addFollow,
   addProfileBlock,
@@ -13,8 +13,8 @@ import {
   isBlockedBy,
   isPostReportType,
   profileItems,
-  removeProfileBlock,
   removeFollow,
+  removeProfileBlock,
   userById,
   userByUsername,
   type ServiceState,
@@ -81,13 +81,10 @@ function newUsername(state: ServiceState, user: User, wanted: string): string {
 }
 
 export function registerProfileRoutes(api: ApiRouter): void {
-  api.get('/v2.1/profile', 'visitor', (ctx) => {
-    const {
-      query,
-      services: { state },
-    } = ctx;
+  api.get('/v2.1/profile', 'visitor', ({ request, viewer, query, services: { state } }) => {
     const user = profileNamed(state, query.username);
-    const context = recordContextOf(ctx);
+    const viewerId = viewer?.user.id ?? null;
+    const origin = originOf(request);
     const items = pageBefore(
       profileItems(state, user.id),
       (item) => item.at,
@@ -95,8 +92,8 @@ export function registerProfileRoutes(api: ApiRouter): void {
       PROFILE_PAGE_SIZE,
     );
     return {
-      ...profileRecord(context, user),
-      posts: items.map((item) => profileEntry(context, item, user)),
+      ...profileRecord(state, user, viewerId, origin),
+      posts: items.map((item) => profileEntry(state, item, user, viewerId, origin)),
     };
   });
 
@@ -117,11 +114,7 @@ export function registerProfileRoutes(api: ApiRouter): void {
   });
 
   for (const type of ['followers', 'following'] as const) {
-    api.get(`/v2/profile/${type}`, 'visitor', (ctx) => {
-      const {
-        query,
-        services: { state },
-      } = ctx;
+    api.get(`/v2/profile/${type}`, 'visitor', ({ request, viewer, query, services: { state } }) => {
       const user = profileNamed(state, query.username);
       // The app asks once more with the end's null cursor as it was delivered: that page is empty.
       if (query.cursor !== undefined && givenText(query.cursor) === undefined) {
@@ -133,14 +126,15 @@ export function registerProfileRoutes(api: ApiRouter): void {
       const more = last !== undefined && all[all.length - 1] !== last;
       return {
         result: userSummaries(
-          recordContextOf(ctx),
+          state,
           page.map((f) => f.userId),
+          viewer?.user.id ?? null,
+          originOf(request),
         ),
         paging: { next_cursor: more ? last.at : null },
       };
     });
   }
-
   // A block stands until it is lifted; asking twice changes nothing. Profile records carry the viewer's block.
   api.post('/v2/profile/block/create', 'user', ({ viewer, form, services: { state } }) => {
     addProfileBlock(state, viewer.user.id, blockTarget(state, viewer.user, form.fields.id).id);

@@ -79,11 +79,19 @@ export function showModalsContainer(): void {
 /** A node's style, flattened. */
 export const styleOf = (node: TestNode) => StyleSheet.flatten(node.props.style) ?? {};
 
-/** The texts of every alert shown, oldest first, each without its "Ok" button. */
-export const alertTexts = (): string[][] =>
-  screen.queryAllByTestId('alert-card').map((card) =>
+/** Every alert shown, oldest first, as its texts less the buttons named (by default "Ok" and "Cancel"). */
+export function alertTexts(buttons: readonly string[] = ['Ok', 'Cancel']): string[][] {
+  return screen.queryAllByTestId('alert-card').map((card) =>
     within(card)
       .getAllByText(/./)
       .map((node) => String(node.props.children))
-      .filter((text) => text !== 'Ok'),
+      .filter((text) => !buttons.includes(text)),
   );
+}
+
+/** The rows of the open options sheet, in order, its "Cancel" included. */
+export function sheetRows(): string[] {
+  return within(screen.getByTestId('options-modal'))
+    .getAllByText(/./)
+    .map((node) => String(node.props.children));
+}

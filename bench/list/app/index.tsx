@@ -1,20 +1,77 @@
 import { registerRootComponent } from 'expo';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { BareList } from './BareList';
+import { answersLoader, benchFeedLoader } from './loaders';
 import { PagedList } from './PagedList';
+import { StoreCards } from './StoreCards';
+import { ModalsContainer } from '../../../src/components/modals';
+import { setCustomText } from '../../../src/components/text';
 import { renderColors } from '../../../src/components/theme';
+import { refreshUserData } from '../../../src/services/refreshUserData';
+import { loadUserData, userData } from '../../../src/services/session';
+import { store } from '../../../src/state/store';
 
+import type { ReactNode } from 'react';
+
+/*
+ * "?list=bare": the floor, a FlatList of plain texts; "?list=paged": the app's paged list of simple cards;
+ * "?list=cards": the app's post cards from its store over the same feed; "?list=posts": the post cards of the
+ * stand-in's answers for the stored session, with the modal layer ("&ids=1,2" keeps those posts alone).
+ */
 const query = new URLSearchParams(globalThis.location?.search ?? '');
-/** "?list=bare" draws the floor; anything else the app's paged list. */
-const variant = query.get('list') === 'bare' ? 'bare' : 'paged';
+const variant = query.get('list') ?? 'paged';
 /** "&placeholders=N" sets the paged list's placeholder count. */
 const placeholders = query.has('placeholders') ? Number(query.get('placeholders')) : undefined;
+const loadAnswers = answersLoader(query.get('ids'));
+
+/** The app's own frame around its views: the text style, the store and the modal layer. */
+function AppFrame({ children }: { children: ReactNode }) {
+  return (
+    <Provider store={store}>
+      {children}
+      <ModalsContainer />
+    </Provider>
+  );
+}
+
+/** The post cards of the stored session, once it is restored and refreshed as the app restores it. */
+function Answers() {
+  const [ready, setReady] = useState(false);
+  const [error, setError] = useState('');
+  useEffect(() => {
+    (async () => {
+      await loadUserData();
+      if (userData) await refreshUserData();
+    })().then(
+      () => setReady(true),
+      (failure: unknown) => setError(String(failure)),
+    );
+  }, []);
+  if (error) return <Text testID="lab-error">{error}</Text>;
+  return ready ? <StoreCards load={loadAnswers} /> : null;
+}
+
+if (variant === 'cards' || variant === 'posts') setCustomText();
 
 function Lab() {
   return (
     <View style={[styles.page, { backgroundColor: renderColors.lightGrey }]}>
-      {variant === 'bare' ? <BareList /> : <PagedList placeholders={placeholders} />}
+      {variant === 'bare' ? (
+        <BareList />
+      ) : variant === 'cards' ? (
+        <AppFrame>
+          <StoreCards load={benchFeedLoader} />
+        </AppFrame>
+      ) : variant === 'posts' ? (
+        <AppFrame>
+          <Answers />
+        </AppFrame>
+      ) : (
+        <PagedList placeholders={placeholders} />
+      )}
     </View>
   );
 }

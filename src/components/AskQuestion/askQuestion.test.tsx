@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { EXAMPLE_QUESTIONS } from '../../localisation';
 import { clearUserData, saveUserData, type UserData } from '../../services/session';
 import { installFakeFetch } from '../../testing/fakeFetch';
-import { FRAME_MS, settle, styleOf, withModalTimers, type TestNode } from '../../testing/modals';
+import { alertTexts, FRAME_MS, settle, styleOf, withModalTimers, type TestNode } from '../../testing/modals';
 import { ModalsContainer } from '../modals';
 import { AskQuestion, type AskQuestionProps } from './AskQuestion';
 import { generateRandomQuestion, questionFrames } from './randomQuestion';
@@ -28,14 +28,6 @@ const input = () => screen.getByTestId('ask-question-input');
 const sendButton = () => screen.getByTestId('ask-question-send');
 const typeText = (text: string) => fireEvent.changeText(input(), text);
 const shown = () => input().props.value as string;
-
-const alertTexts = () =>
-  screen.queryAllByTestId('alert-card').map((card) =>
-    within(card)
-      .getAllByText(/./)
-      .map((node) => String(node.props.children))
-      .filter((text) => text !== 'Ok' && text !== 'Cancel'),
-  );
 
 async function send() {
   fireEvent.press(sendButton());

@@ -1,17 +1,13 @@
 import { useCallback } from 'react';
-import { TouchableOpacity } from 'react-native';
 
 import { useT } from '../../localisation';
 import { useBlockPost, useDeletePost, useUnblockPost } from '../../state/operations/posts';
 import { useChangeBlockedStatus } from '../../state/operations/profiles';
-import { OptionsIcon, SvgIcon } from '../icons';
 import { openOptionsModal } from '../modals';
-import { renderColors } from '../theme';
+import { OptionsIconButton } from '../postActions';
 import { getPostOptions, getPostReportOptions } from './postOptions';
 
 import type { PostRecord } from '../../state/types';
-
-const OPTIONS_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The options icon; its sheet is built from the record at the moment of the press and keeps those rows. */
 export function OptionsButton({ post }: { post: PostRecord }) {
@@ -29,14 +25,5 @@ export function OptionsButton({ post }: { post: PostRecord }) {
     );
   }, [t, post, deletePost, blockPost, unblockPost, changeBlockedStatus]);
 
-  return (
-    <TouchableOpacity
-      onPress={openOptions}
-      hitSlop={OPTIONS_HIT_SLOP}
-      accessibilityRole="button"
-      accessibilityLabel={t('Options')}
-    >
-      <SvgIcon svg={OptionsIcon} size={16} color={renderColors.textLightGrey} />
-    </TouchableOpacity>
-  );
+  return <OptionsIconButton onPress={openOptions} />;
 }

@@ -9,8 +9,9 @@ import { QyUsername } from '../widgets';
 import { POST_HORIZONTAL_PADDING } from './constants';
 import { PlaceholderPost } from './PlaceholderPost';
 import { PostContent } from './PostContent';
-import { PostGiftBanner, shownGiftOf } from './PostGiftBanner';
+import { shownGiftOf } from './postFields';
 import { PostOptions } from './PostOptions';
+import { GiftBanner } from '../Question/GiftBanner';
 
 import type { PostProps } from './types';
 import type { UserSummary } from '../../state/types';
@@ -40,10 +41,11 @@ export const Post = memo(function Post({
 }: PostProps) {
   const post = usePost(postID);
   if (!post) return <PlaceholderPost style={style} />;
-  const gift = shownGiftOf(post.gift);
+  const gift = shownGiftOf(post);
   return (
     <View style={styles.outer} testID={`post-${postID}`}>
-      {gift ? <PostGiftBanner gift={gift} /> : null}
+      {/* A post shows no amount. */}
+      {gift ? <GiftBanner gift={gift} showAmount={false} pictureWidth={100} /> : null}
       <View style={[styles.card, style, styles.noTopMargin]}>
         {sharedBy ? <SharedByLine sharedBy={sharedBy} /> : null}
         <PostContent post={post} isBeingDisplayedInThread={isBeingDisplayedInThread} Post={Post} />

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { useT } from '../../localisation';
 import { usePost } from '../../state/selectors';
 import { quoteOfQuestion } from '../format';
+import { InResponseToLine } from '../postActions';
 import { ThemedStyleSheet } from '../theme';
 import { QyUsername } from '../widgets';
 import { earlierPostOf, namedSenderOf } from './postFields';
@@ -34,23 +35,13 @@ export function Sender({ post, isBeingDisplayedInThread, Post }: PostPartProps) 
         <Text style={styles.name}>{t('Anonymous')}</Text>
       )}
       {earlier ? (
-        <>
-          <Text style={styles.connector}>
-            {t('{{username}} in response to {{otherQuestion}}', { username: '', otherQuestion: '' })}
-          </Text>
-          <Text
-            style={styles.quote}
-            accessibilityRole="link"
-            testID="post-quote"
-            onPress={() => setThreadOpen(true)}
-          >
-            {earlier.record || earlier.id === undefined ? (
-              quoteOfQuestion(earlier.record?.comment)
-            ) : (
-              <StoredQuote postID={earlier.id} />
-            )}
-          </Text>
-        </>
+        <InResponseToLine onPress={() => setThreadOpen(true)} testID="post-quote">
+          {earlier.record || earlier.id === undefined ? (
+            quoteOfQuestion(earlier.record?.comment)
+          ) : (
+            <StoredQuote postID={earlier.id} />
+          )}
+        </InResponseToLine>
       ) : null}
       {/* Kept while the record changes under it: a load in the thread may replace this very record. */}
       {!isBeingDisplayedInThread && threadMounted ? (
@@ -68,6 +59,4 @@ export function Sender({ post, isBeingDisplayedInThread, Post }: PostPartProps) 
 const styles = ThemedStyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 5 },
   name: { fontSize: 14, color: '$orange' },
-  connector: { fontSize: 14, color: '$textLightGrey' },
-  quote: { fontSize: 14, color: '$darkGrey' },
 });

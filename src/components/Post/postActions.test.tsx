@@ -7,13 +7,11 @@ import { addPosts, feedReset, postUpdate, resetProfile } from '../../state/actio
 import { store } from '../../state/store';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { post } from '../../testing/fixtures';
-import { settle, withModalTimers } from '../../testing/modals';
+import { alertTexts, settle, sheetRows, withModalTimers } from '../../testing/modals';
 import { renderScreen } from '../../testing/screen';
 
 import type { UserData } from '../../services/session';
 import type { PostRecord, UserSummary } from '../../state/types';
-
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 const fake = installFakeFetch();
 withModalTimers();
@@ -40,11 +38,6 @@ async function openSheet() {
   await settle(200);
 }
 
-const sheetRows = () =>
-  within(screen.getByTestId('options-modal'))
-    .getAllByText(/./)
-    .map((node) => String(node.props.children));
-
 async function press(label: string) {
   fireEvent.press(screen.getByText(label));
   await settle(200);
@@ -55,15 +48,6 @@ async function answer(label: 'Ok' | 'Cancel') {
   fireEvent.press(within(screen.getAllByTestId('alert-card').at(-1)!).getByText(label));
   await settle(200);
 }
-
-/** The texts of every alert shown, less their buttons. */
-const alertTexts = () =>
-  screen.queryAllByTestId('alert-card').map((card) =>
-    within(card)
-      .getAllByText(/./)
-      .map((node) => String(node.props.children))
-      .filter((text) => text !== 'Ok' && text !== 'Cancel'),
-  );
 
 const stored = () => store.getState().posts.posts[5];
 const OWNER_ROWS = ['Edit', 'Share', 'Copy link to response', 'Report', 'Block', 'Delete'];
@@ -111,7 +95,7 @@ describe('the options sheet', () => {
 
     await openSheet();
     await press('Copy link to response');
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('https://localhost:19006/alice/post/5');
+    expect(await Clipboard.getStringAsync()).toBe('https://localhost:19006/alice/post/5');
     expect(alertTexts()).toEqual([['Link copied!']]);
   });
 

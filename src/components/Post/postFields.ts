@@ -1,6 +1,6 @@
 import { inResponseToID, isPostRecord } from '../../state/listItems';
 
-import type { PostID, PostMedia, PostRecord, UserSummary } from '../../state/types';
+import type { GiftRecord, PostID, PostMedia, PostRecord, UserSummary } from '../../state/types';
 
 /**
  * What a post card reads of its record, safe against a strange reply or a local stub: a field of the wrong type
@@ -32,4 +32,11 @@ export function earlierPostOf(post: PostRecord): { record?: PostRecord; id?: Pos
 export function mediaOf(post: PostRecord): Partial<PostMedia> | undefined {
   const media: unknown = post.media;
   return typeof media === 'object' && media !== null ? (media as Partial<PostMedia>) : undefined;
+}
+
+/** The gift a post shows: only one that is not under dispute. */
+export function shownGiftOf(post: PostRecord): GiftRecord | undefined {
+  const gift: unknown = post.gift;
+  if (typeof gift !== 'object' || gift === null) return undefined;
+  return (gift as GiftRecord).hasDispute === true ? undefined : (gift as GiftRecord);
 }

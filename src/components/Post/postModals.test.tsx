@@ -8,7 +8,7 @@ import { addPosts } from '../../state/actions';
 import { store } from '../../state/store';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { post } from '../../testing/fixtures';
-import { settle, withModalTimers } from '../../testing/modals';
+import { alertTexts, settle, withModalTimers } from '../../testing/modals';
 import { renderScreen, resetStore } from '../../testing/screen';
 import { ModalsContainer } from '../modals';
 
@@ -31,14 +31,6 @@ const threadIDs = () =>
   within(screen.getByTestId('read-thread'))
     .queryAllByTestId(/^post-\d+$/)
     .map((node) => Number(String(node.props.testID).slice(5)));
-
-const alertTexts = () =>
-  screen.queryAllByTestId('alert-card').map((card) =>
-    within(card)
-      .getAllByText(/./)
-      .map((node) => String(node.props.children))
-      .filter((text) => text !== 'Ok'),
-  );
 
 async function openThread() {
   fireEvent.press(screen.getByTestId('post-quote'));

@@ -1,9 +1,10 @@
 import { addresseeOf } from './postFields';
-import { sendPostEdit, sendPostReport, type PostReportType } from '../../services/api/posts';
+import { sendPostEdit } from '../../services/api/posts';
 import { sendProfileBlock } from '../../services/api/profiles';
 import { userData } from '../../services/session';
-import { PostNotStoredError, type DeletePostOptions } from '../../state/operations/posts';
-import { qyAlert, qyConfirmAsync, type ModalCloseContext, type ModalOptions } from '../modals';
+import { type DeletePostOptions } from '../../state/operations/posts';
+import { qyAlert, type ModalOptions } from '../modals';
+import { confirmThen, reportReasonRows, reportRow } from '../postActions';
 import { getPostUrl } from '../ShareModal/links';
 import { copyText, hasSystemShare, shareText } from '../ShareModal/systemShare';
 
@@ -14,20 +15,6 @@ import type { PostID, PostRecord, UserID } from '../../state/types';
 export function isOwnPost(post: PostRecord): boolean {
   const ownID = userData?.id;
   return typeof ownID === 'number' && addresseeOf(post)?.id === ownID;
-}
-
-/** A failure of an action the user started, in an alert; a post already gone has nothing left to report. */
-export function showActionFailure(error: unknown): void {
-  if (error instanceof PostNotStoredError) return;
-  qyAlert(error);
-}
-
-/** Asks first; the sheet closes on the answer, and the action's failure shows in an alert. */
-export function confirmThen(question: string, action: () => Promise<unknown>) {
-  return async () => {
-    if (!(await qyConfirmAsync(question))) return;
-    action().catch(showActionFailure);
-  };
 }
 
 export interface PostOptionsInput {
@@ -59,18 +46,6 @@ function linkRows(t: typeof translate, post: PostRecord): ModalOptions {
     ),
   };
   return rows;
-}
-
-function reportRow(t: typeof translate, setReportOptions: () => void): ModalOptions {
-  return {
-    [t('Report')]: {
-      destructive: true,
-      handler: (context?: ModalCloseContext) => {
-        context?.preventModalClose();
-        setReportOptions();
-      },
-    },
-  };
 }
 
 function ownerRows(input: PostOptionsInput): ModalOptions {
@@ -133,18 +108,12 @@ export interface PostReportOptionsInput {
   closeOptionsModal: () => void;
 }
 
-/** The two report reasons; either closes the sheet and thanks the user before the report is even sent. */
+/** The two report reasons, with the thanks for a post. */
 export function getPostReportOptions({ t, post, closeOptionsModal }: PostReportOptionsInput): ModalOptions {
-  const report = (reportType: PostReportType) => () => {
-    closeOptionsModal();
-    qyAlert(
-      t('Thank you for bringing this post to our attention!'),
-      t('We will review it accordingly and take appropriate action'),
-    );
-    sendPostReport(post.id, reportType).catch(qyAlert);
-  };
-  return {
-    [t("It's abusive or harmful")]: { destructive: true, handler: report('abusive') },
-    [t("It's spam")]: { destructive: true, handler: report('spam') },
-  };
+  return reportReasonRows({
+    t,
+    postID: post.id,
+    thanks: t('Thank you for bringing this post to our attention!'),
+    closeOptionsModal,
+  });
 }

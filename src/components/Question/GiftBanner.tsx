@@ -7,11 +7,19 @@ import { QyImage } from '../widgets';
 
 import type { GiftRecord } from '../../state/types';
 
+export interface GiftBannerProps {
+  gift: GiftRecord;
+  /** The amount at the left: the addressee's inbox shows it, a post never does. */
+  showAmount?: boolean;
+  /** The width of the gift's picture box at the right end, 25 high. */
+  pictureWidth?: number;
+}
+
 /** The bar above a question that came with a gift: the amount, a line of thanks and the gift's picture. */
-export function GiftBanner({ gift }: { gift: GiftRecord }) {
+export function GiftBanner({ gift, showAmount = true, pictureWidth = 50 }: GiftBannerProps) {
   const t = useT();
   const amount =
-    typeof gift.paymentAmount === 'number' && typeof gift.paymentCurrency === 'string'
+    showAmount && typeof gift.paymentAmount === 'number' && typeof gift.paymentCurrency === 'string'
       ? formatCurrency(gift.paymentAmount, gift.paymentCurrency, { minimumFractionDigits: 2 })
       : null;
   return (
@@ -21,7 +29,7 @@ export function GiftBanner({ gift }: { gift: GiftRecord }) {
       {gift.itemIconSelectedUrl ? (
         <QyImage
           source={{ uri: gift.itemIconSelectedUrl }}
-          style={styles.picture}
+          style={[styles.picture, { width: pictureWidth }]}
           contentFit="contain"
           contentPosition="right center"
         />
@@ -47,5 +55,5 @@ const styles = ThemedStyleSheet.create({
     transform: [{ rotate: '-5deg' }],
   },
   thanks: { textAlign: 'center', color: '#FFFFFF', fontSize: 12, fontWeight: '500' },
-  picture: { position: 'absolute', top: 5, right: 5, width: 50, height: 25 },
+  picture: { position: 'absolute', top: 5, right: 5, height: 25 },
 });

@@ -1,18 +1,15 @@
 import { memo, useCallback } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useT } from '../../localisation';
 import { useBlockPost, useDeletePost, useUnblockPost } from '../../state/operations/posts';
-import { OptionsIcon, SvgIcon } from '../icons';
 import { openOptionsModal } from '../modals';
+import { OptionsIconButton } from '../postActions';
 import { QyButton } from '../QyButton';
-import { renderColors } from '../theme';
 import { cardStyles } from './cardStyles';
 import { getQuestionOptions, getQuestionReportOptions } from './questionOptions';
 
 import type { PostRecord } from '../../state/types';
-
-const OPTIONS_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export interface QuestionOptionsProps {
   question: PostRecord;
@@ -43,14 +40,7 @@ export const QuestionOptions = memo(function QuestionOptions({
   return (
     <View style={[cardStyles.actions, cardStyles.actionRow]}>
       <QyButton title={t('Reply')} onPress={() => onOpenReplyQuestion(question)} />
-      <TouchableOpacity
-        onPress={openOptions}
-        hitSlop={OPTIONS_HIT_SLOP}
-        accessibilityRole="button"
-        accessibilityLabel={t('Options')}
-      >
-        <SvgIcon svg={OptionsIcon} size={16} color={renderColors.textLightGrey} />
-      </TouchableOpacity>
+      <OptionsIconButton onPress={openOptions} />
     </View>
   );
 });

@@ -4,6 +4,7 @@ import { useT } from '../../localisation';
 import { goToProfile } from '../../services/navigation';
 import { quoteOfQuestion, tsAgo } from '../format';
 import { AnonymousIcon, DailyQuestionIcon, SvgIcon } from '../icons';
+import { InResponseToLine } from '../postActions';
 import { renderColors, ThemedStyleSheet } from '../theme';
 import { AvatarReal, QyUsername } from '../widgets';
 import { communityAuthorOf, earlierPostOf, isDailyQuestion, namedSender, senderUsername } from './senderOf';
@@ -72,22 +73,15 @@ function NameLine({ question }: { question: PostRecord }) {
         <Text style={styles.title}>{t('Anonymous')}</Text>
       )}
       {earlier ? (
-        <>
-          <Text style={styles.connector}>
-            {t('{{username}} in response to {{otherQuestion}}', { username: '', otherQuestion: '' })}
-          </Text>
-          <Text
-            style={styles.quote}
-            accessibilityRole="link"
-            onPress={
-              typeof earlierOwner === 'string' && earlierOwner !== ''
-                ? () => goToProfile(earlierOwner, { postID: earlier.id })
-                : undefined
-            }
-          >
-            {quoteOfQuestion(earlier.comment)}
-          </Text>
-        </>
+        <InResponseToLine
+          onPress={
+            typeof earlierOwner === 'string' && earlierOwner !== ''
+              ? () => goToProfile(earlierOwner, { postID: earlier.id })
+              : undefined
+          }
+        >
+          {quoteOfQuestion(earlier.comment)}
+        </InResponseToLine>
       ) : null}
     </View>
   );
@@ -116,6 +110,5 @@ const styles = ThemedStyleSheet.create({
   title: { fontWeight: '600', color: '$black' },
   connector: { fontSize: 14, color: '$textLightGrey' },
   secondName: { color: '$darkGrey' },
-  quote: { fontSize: 14, color: '$darkGrey' },
   ago: { fontSize: 14, color: '$textLightGrey', marginTop: 3 },
 });

@@ -1,9 +1,8 @@
 import { t } from '../../localisation';
-import { sendPostReport, type PostReportType } from '../../services/api/posts';
 import { userSettings } from '../../services/session';
 import { changeUserSettings } from '../../services/userSettings';
-import { PostNotStoredError } from '../../state/operations/posts';
-import { qyAlert, qyConfirmAsync, type ModalCloseContext, type ModalOptions } from '../modals';
+import { type ModalCloseContext, type ModalOptions } from '../modals';
+import { confirmThen, reportReasonRows, reportRow } from '../postActions';
 import { isDailyQuestion } from './senderOf';
 
 import type { PostID, PostRecord } from '../../state/types';
@@ -20,20 +19,6 @@ export interface QuestionOptionsInput {
   deletePost: (postID: PostID) => Promise<void>;
   blockPost: (postID: PostID) => Promise<void>;
   unblockPost: (postID: PostID) => Promise<void>;
-}
-
-function showFailure(error: unknown): void {
-  // A post already gone from the store has nothing left to delete or block here.
-  if (error instanceof PostNotStoredError) return;
-  qyAlert(error);
-}
-
-/** Asks first; the sheet closes on the answer and does not wait for the request. */
-function confirmThen(question: string, action: () => Promise<void>) {
-  return async () => {
-    if (!(await qyConfirmAsync(question))) return;
-    action().catch(showFailure);
-  };
 }
 
 function deleteRow({ question, deletePost }: QuestionOptionsInput): ModalOptions {
@@ -67,13 +52,7 @@ export function getQuestionOptions(input: QuestionOptionsInput): ModalOptions {
   }
   const blocked = question.blocked === true;
   return {
-    [t('Report')]: {
-      destructive: true,
-      handler: (context?: ModalCloseContext) => {
-        context?.preventModalClose();
-        setReportOptions();
-      },
-    },
+    ...reportRow(t, setReportOptions),
     [blocked ? t('Unblock') : t('Block')]: {
       destructive: true,
       handler: blocked
@@ -89,18 +68,12 @@ export interface QuestionReportInput {
   closeOptionsModal: () => void;
 }
 
-/** The two report reasons; either closes the sheet and thanks the user before the report is even sent. */
+/** The two report reasons, with the thanks for a question. */
 export function getQuestionReportOptions({ question, closeOptionsModal }: QuestionReportInput): ModalOptions {
-  const report = (reportType: PostReportType) => () => {
-    closeOptionsModal();
-    qyAlert(
-      t('Thank you for bringing this question to our attention!'),
-      t('We will review it accordingly and take appropriate action'),
-    );
-    sendPostReport(question.id, reportType).catch(qyAlert);
-  };
-  return {
-    [t("It's abusive or harmful")]: { destructive: true, handler: report('abusive') },
-    [t("It's spam")]: { destructive: true, handler: report('spam') },
-  };
+  return reportReasonRows({
+    t,
+    postID: question.id,
+    thanks: t('Thank you for bringing this question to our attention!'),
+    closeOptionsModal,
+  });
 }
