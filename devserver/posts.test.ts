@@ -1,5 +1,5 @@
 import { createClock } from './clock';
-import { postRecord, type RecordContext } from './records';
+import { postRecord } from './records';
 import { buildSeed } from './seed';
 import { postById, ServiceState, userByUsername } from './state';
 import { withServer } from './testClient';
@@ -11,13 +11,10 @@ describe('the post record', () => {
     createClock(() => Date.UTC(2025, 5, 1)),
     buildSeed,
   );
-  const as = (username: string | null): RecordContext => ({
-    state,
-    viewer: username === null ? null : userByUsername(state, username)!,
-    origin: ORIGIN,
-  });
+  const viewerId = (username: string | null) =>
+    username === null ? null : userByUsername(state, username)!.id;
   const record = (id: number, viewer: string | null = 'alice') =>
-    postRecord(as(viewer), postById(state, id)!);
+    postRecord(state, postById(state, id)!, viewerId(viewer), ORIGIN);
 
   it.each([
     ['an anonymous question', 114],

@@ -1,4 +1,3 @@
-import { originOf } from './headers';
 import { mediaUrl } from './media';
 import {
   answerCount,
@@ -15,8 +14,6 @@ import {
   type ServiceState,
   type User,
 } from './state';
-
-import type { ApiContext } from './api';
 
 /** Records as the app receives them. Pictures are stored by name and handed out as URLs of the caller's origin. */
 
@@ -51,29 +48,38 @@ export function meRecord(state: ServiceState, user: User, origin: string): Recor
   return record;
 }
 
-/** Who is looking: replies are built for them (their likes, their follows, their blocks). */
-export interface RecordContext {
-  state: ServiceState;
-  viewer: User | null;
-  origin: string;
-}
+/** Who is looking: the signed-in caller's id, or null for a visitor. */
+export type ViewerId = number | null;
 
-/** The context of a request's replies: its caller, and its origin for the pictures' addresses. */
-export function recordContextOf({ request, viewer, services }: ApiContext): RecordContext {
-  return { state: services.state, viewer: viewer?.user ?? null, origin: originOf(request) };
-}
-
-/** A user as lists, senders and addressees carry them. */
-export function userSummary({ state, viewer, origin }: RecordContext, user: User): Record<string, unknown> {
+/** A user as lists, senders and addressees carry it. */
+export function userSummary(
+  state: ServiceState,
+  user: User,
+  viewerId: ViewerId,
+  origin: string,
+): Record<string, unknown> {
   return {
     id: user.id,
     username: user.username,
     avatar: mediaUrl(origin, user.avatar),
     verified: user.verified,
     answers: answerCount(state, user.id),
-    is_followed_by_me: viewer !== null && isFollowing(state, viewer.id, user.id),
-    is_following_me: viewer !== null && isFollowing(state, user.id, viewer.id),
+    is_followed_by_me: viewerId !== null && isFollowing(state, viewerId, user.id),
+    is_following_me: viewerId !== null && isFollowing(state, user.id, viewerId),
   };
+}
+
+/** The summaries of the users with these ids, in order; unknown and deactivated ones are left out. */
+export function userSummaries(
+  state: ServiceState,
+  ids: readonly number[],
+  viewerId: ViewerId,
+  origin: string,
+): Record<string, unknown>[] {
+  return ids.flatMap((id) => {
+    const user = userById(state, id);
+    return user && !user.deactivated ? [userSummary(state, user, viewerId, origin)] : [];
+  });
 }
 
 function giftRecord(origin: string, gift: PostGift): Record<string, unknown> {
@@ -100,64 +106,64 @@ function giftRecord(origin: string, gift: PostGift): Record<string, unknown> {
 const MAX_NESTING = 2;
 
 /**
- * A post or inbox question as the app receives it. An anonymous question's sender is kept (blocks act on it) but
- * never sent: its `senderData` is `{ id: 0 }`, no id being how an anonymous sender is told. `blocked` is the viewer's own block, so only the
- * addressee ever sees it set.
+ * A post (or question) as the app receives it, with the earlier posts it refers to nested. An anonymous question's
+ * sender is kept (blocks act on it) but never sent. `blocked` is the viewer's own block: only the addressee blocks
+ * a post, so no one else ever sees it set.
  */
-export function postRecord(context: RecordContext, post: Post, depth = 0): Record<string, unknown> {
-  const { state, viewer, origin } = context;
-  const sender = post.anonymous || post.senderId === null ? undefined : userById(state, post.senderId);
+export function postRecord(
+  state: ServiceState,
+  post: Post,
+  viewerId: ViewerId,
+  origin: string,
+  depth = 0,
+): Record<string, unknown> {
+  const summary = (id: number | null) => {
+    const user = id === null ? undefined : userById(state, id);
+    return user ? userSummary(state, user, viewerId, origin) : null;
+  };
+  const sender = post.anonymous ? null : summary(post.senderId);
   const addressee = userById(state, post.addresseeId);
   const earlier = post.inResponseTo === null ? undefined : postById(state, post.inResponseTo);
-  const author =
-    post.dailyQuestion?.communityAuthorId != null
-      ? userById(state, post.dailyQuestion.communityAuthorId)
-      : undefined;
   return {
     id: post.id,
     comment: post.comment,
     reply: post.reply ?? '',
     timestamp: post.answeredAt ?? post.askedAt,
-    senderData: sender ? userSummary(context, sender) : { id: 0 },
+    // No id is how an anonymous sender is told.
+    senderData: sender ?? { id: 0 },
     addresseeData: addressee
-      ? { ...userSummary(context, addressee), askboxtext: addressee.askboxtext }
+      ? { ...userSummary(state, addressee, viewerId, origin), askboxtext: addressee.askboxtext }
       : null,
     in_response_to: !earlier
       ? null
       : depth < MAX_NESTING
-        ? postRecord(context, earlier, depth + 1)
+        ? postRecord(state, earlier, viewerId, origin, depth + 1)
         : earlier.id,
     media: post.media ? { img: mediaUrl(origin, post.media.path), w: post.media.w, h: post.media.h } : null,
     gift: post.gift ? giftRecord(origin, post.gift) : null,
     likes: likeCount(state, post.id),
-    liked: viewer !== null && hasLiked(state, viewer.id, post.id),
-    blocked: viewer !== null && viewer.id === post.addresseeId && post.blocked,
+    liked: viewerId !== null && hasLiked(state, viewerId, post.id),
+    blocked: viewerId !== null && viewerId === post.addresseeId && post.blocked,
     daily_question: post.dailyQuestion
-      ? { id: post.dailyQuestion.id, community_author: author ? userSummary(context, author) : null }
+      ? { id: post.dailyQuestion.id, community_author: summary(post.dailyQuestion.communityAuthorId) }
       : null,
   };
 }
 
-/** The summaries of the users with these ids, in order; unknown and deactivated ones are left out. */
-export function userSummaries(context: RecordContext, ids: readonly number[]): Record<string, unknown>[] {
-  return ids.flatMap((id) => {
-    const user = userById(context.state, id);
-    return user && !user.deactivated ? [userSummary(context, user)] : [];
-  });
-}
-
 /** An entry of a profile's list: an answer, or a post the profile shared. */
 export function profileEntry(
-  context: RecordContext,
+  state: ServiceState,
   item: ProfileItem,
   sharer: User,
+  viewerId: ViewerId,
+  origin: string,
 ): Record<string, unknown> {
-  const post = postRecord(context, item.post);
+  const post = postRecord(state, item.post, viewerId, origin);
   if (item.sharedAt === null) return { type: 'post', post };
   return {
     type: 'shared_post',
     post,
-    shared_by: userSummary(context, sharer),
+    shared_by: userSummary(state, sharer, viewerId, origin),
     shared_timestamp: item.sharedAt,
   };
 }
@@ -166,16 +172,20 @@ export function profileEntry(
  * The reply of GET /v2.1/profile less its `posts`. Follow counts are left out when the owner hides them, except
  * from the owner; the network links only when the owner shows them.
  */
-export function profileRecord(context: RecordContext, user: User): Record<string, unknown> {
-  const { state, viewer, origin } = context;
-  const summary = userSummary(context, user);
+export function profileRecord(
+  state: ServiceState,
+  user: User,
+  viewerId: ViewerId,
+  origin: string,
+): Record<string, unknown> {
+  const summary = userSummary(state, user, viewerId, origin);
   const record: Record<string, unknown> = {
     id: user.id,
     username: user.username,
     answers: summary.answers,
     is_followed_by_me: summary.is_followed_by_me,
     is_following_me: summary.is_following_me,
-    blocked: viewer !== null && isBlockedBy(state, viewer.id, user.id),
+    blocked: viewerId !== null && isBlockedBy(state, viewerId, user.id),
     verified: user.verified,
     banner: mediaUrl(origin, user.banner),
     avatar: mediaUrl(origin, user.avatar),
@@ -184,7 +194,7 @@ export function profileRecord(context: RecordContext, user: User): Record<string
     facebooklink: user.settings.show_facebook ? user.facebookLink : null,
     userData: summary,
   };
-  if (!user.settings.hidefollowstats || viewer?.id === user.id) {
+  if (!user.settings.hidefollowstats || viewerId === user.id) {
     record.followers_count = followsOf(state, user.id, 'followers').length;
     record.following_count = followsOf(state, user.id, 'following').length;
   }

@@ -1,25 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { resetService, splashGone, storeSession } from './helpers';
+import { failNext, requestsTo, resetService, splashGone, storeSession } from './helpers';
 
 /*
  * The seed: alice follows bob, dave and erin, and is followed by bob, carol and dave; bob's followers are alice,
  * erin and carol; nobody follows the official "quillory" profile; dave hides his follow counts; alice answered
  * 105, 106 and 107 and shared 103.
  */
-
-interface LoggedRequest {
-  form?: Record<string, string>;
-}
-
-async function requestsTo(request: APIRequestContext, path: string): Promise<LoggedRequest[]> {
-  const reply = await request.get(`/__test/requests?path=${encodeURIComponent(path)}`);
-  return ((await reply.json()) as { requests: LoggedRequest[] }).requests;
-}
-
-async function failNext(request: APIRequestContext, rule: Record<string, unknown>): Promise<void> {
-  expect((await request.post('/__test/fail', { data: rule })).ok()).toBeTruthy();
-}
 
 async function openProfile(page: Page, path: string, request?: APIRequestContext): Promise<void> {
   if (request) await storeSession(page, request, 'alice');

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { resetService, splashGone, storeSession } from './helpers';
+import { requestsTo, resetService, splashGone, storeSession } from './helpers';
 
 /* alice edits her profile: seeded with the prompt "Ask me about climbing, coffee or books". */
 
@@ -9,17 +9,6 @@ const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-interface LoggedRequest {
-  form?: Record<string, string>;
-  formOrder?: string[];
-  files?: { field: string; clientName: string; mimetype: string; size: number }[];
-}
-
-async function requestsTo(request: APIRequestContext, path: string): Promise<LoggedRequest[]> {
-  const reply = await request.get(`/__test/requests?path=${encodeURIComponent(path)}`);
-  return ((await reply.json()) as { requests: LoggedRequest[] }).requests;
-}
 
 async function openEditor(page: Page, request: APIRequestContext): Promise<void> {
   await storeSession(page, request, 'alice');

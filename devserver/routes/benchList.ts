@@ -1,6 +1,7 @@
 import { Refusal, type ApiRouter } from '../api';
+import { originOf } from '../headers';
 import { MEDIA_PREFIX } from '../media';
-import { profileEntry, recordContextOf } from '../records';
+import { profileEntry } from '../records';
 import { SEED_PHOTO } from '../seed/posts';
 import { answeredPosts, postById, userById } from '../state';
 
@@ -106,7 +107,8 @@ export function registerBenchListRoutes(api: ApiRouter): void {
 function registerBenchAnswers(api: ApiRouter): void {
   api.get(BENCH_ANSWERS_PATH, 'visitor', (ctx) => {
     const { state } = ctx.services;
-    const context = recordContextOf(ctx);
+    const viewerId = ctx.viewer?.user.id ?? null;
+    const origin = originOf(ctx.request);
     const wanted = ctx.query.ids === undefined ? null : new Set(ctx.query.ids.split(',').map(Number));
     const answers = answeredPosts(state).flatMap((post) => {
       const owner = userById(state, post.addresseeId);
@@ -122,7 +124,7 @@ function registerBenchAnswers(api: ApiRouter): void {
     const entries = [...answers, ...shares]
       .filter(({ item }) => wanted === null || wanted.has(item.post.id))
       .sort((a, b) => b.item.at - a.item.at)
-      .map(({ item, by }) => profileEntry(context, item, by));
+      .map(({ item, by }) => profileEntry(state, item, by, viewerId, origin));
     return { posts: entries };
   });
 }

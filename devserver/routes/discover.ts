@@ -1,4 +1,5 @@
-import { recordContextOf, userSummaries } from '../records';
+import { originOf } from '../headers';
+import { userSummaries } from '../records';
 import {
   answerCount,
   isBlockedBy,
@@ -41,19 +42,15 @@ function suggestionIds(state: ServiceState, viewer: User): number[] {
 export function registerDiscoverRoutes(api: ApiRouter): void {
   for (const network of ['twitter', 'facebook'] as const) {
     // A network that is not (or no longer) linked finds nobody, so the app goes on to the suggestions.
-    api.get(`/v2/discover/from_${network}`, 'user', (ctx) => {
-      const {
-        viewer,
-        services: { state },
-      } = ctx;
+    api.get(`/v2/discover/from_${network}`, 'user', ({ request, viewer, services: { state } }) => {
       const ids = isLinked(viewer.user, network)
         ? networkFriendIds(state, viewer.user.id, network).filter((id) => mayMeet(state, viewer.user.id, id))
         : [];
-      return { users: userSummaries(recordContextOf(ctx), ids) };
+      return { users: userSummaries(state, ids, viewer.user.id, originOf(request)) };
     });
   }
 
-  api.get('/v2/discover/users', 'user', (ctx) => ({
-    users: userSummaries(recordContextOf(ctx), suggestionIds(ctx.services.state, ctx.viewer.user)),
+  api.get('/v2/discover/users', 'user', ({ request, viewer, services: { state } }) => ({
+    users: userSummaries(state, suggestionIds(state, viewer.user), viewer.user.id, originOf(request)),
   }));
 }

@@ -1,5 +1,6 @@
+import { originOf } from '../headers';
 import { pageBefore, timeCursorOf } from '../paging';
-import { profileEntry, recordContextOf } from '../records';
+import { profileEntry } from '../records';
 import { followsOf, isBlockedBy, profileItems, userById, type ServiceState, type User } from '../state';
 
 import type { ApiRouter } from '../api';
@@ -18,18 +19,15 @@ function followedProfiles(state: ServiceState, viewer: User): User[] {
 }
 
 export function registerFeedRoutes(api: ApiRouter): void {
-  api.get('/v2.1/feed', 'user', (ctx) => {
-    const {
-      viewer,
-      query,
-      services: { state },
-    } = ctx;
+  api.get('/v2.1/feed', 'user', ({ request, viewer, query, services: { state } }) => {
     // An answer dates from its answer, a share from the share; a post shared by two people is two entries.
     const entries = followedProfiles(state, viewer.user)
       .flatMap((profile) => profileItems(state, profile.id).map((item) => ({ item, profile })))
       .sort((a, b) => b.item.at - a.item.at || b.item.post.id - a.item.post.id);
     const page = pageBefore(entries, (e) => e.item.at, timeCursorOf(query.max_timestamp), FEED_PAGE_SIZE);
-    const context = recordContextOf(ctx);
-    return { feed: page.map(({ item, profile }) => profileEntry(context, item, profile)) };
+    const origin = originOf(request);
+    return {
+      feed: page.map(({ item, profile }) => profileEntry(state, item, profile, viewer.user.id, origin)),
+    };
   });
 }

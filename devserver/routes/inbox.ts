@@ -19,7 +19,7 @@ export function registerInboxRoutes(api: ApiRouter): void {
     const page = inboxQuestions(services.state, viewer.user.id)
       .filter((post) => post.askedAt < before)
       .slice(0, INBOX_PAGE_SIZE);
-    const context = { state: services.state, viewer: viewer.user, origin: originOf(request) };
-    return { posts: page.map((post) => postRecord(context, post)) };
+    const origin = originOf(request);
+    return { posts: page.map((post) => postRecord(services.state, post, viewer.user.id, origin)) };
   });
 }

@@ -1,6 +1,7 @@
 import { Refusal, type ApiRouter } from '../api';
+import { originOf } from '../headers';
 import { pageBefore, timeCursorOf } from '../paging';
-import { postRecord, recordContextOf, userSummary, type RecordContext } from '../records';
+import { postRecord, userSummary } from '../records';
 import {
   addRawNotification,
   markNotificationsRead,
@@ -10,6 +11,7 @@ import {
   userById,
   userByUsername,
   type ListedNotification,
+  type ServiceState,
 } from '../state';
 import { TEST_PREFIX } from './testing';
 
@@ -20,29 +22,29 @@ import type { FastifyInstance } from 'fastify';
 
 export const NOTIFICATIONS_PAGE_SIZE = 10;
 
-function notificationRecord(context: RecordContext, listed: ListedNotification): Record<string, unknown> {
+function notificationRecord(
+  state: ServiceState,
+  listed: ListedNotification,
+  viewerId: number,
+  origin: string,
+): Record<string, unknown> {
   if (listed.kind === 'raw') return listed.record;
   const { notification } = listed;
-  const actor = userById(context.state, notification.actorId);
-  const post = notification.postId === null ? undefined : postById(context.state, notification.postId);
+  const actor = userById(state, notification.actorId);
+  const post = notification.postId === null ? undefined : postById(state, notification.postId);
   const record: Record<string, unknown> = {
     id: notification.id,
     type: notification.type,
     timestamp: notification.at,
   };
   // A deactivated account is nobody the app could show or open.
-  if (actor && !actor.deactivated) record.user = userSummary(context, actor);
-  if (post) record.post = postRecord(context, post);
+  if (actor && !actor.deactivated) record.user = userSummary(state, actor, viewerId, origin);
+  if (post) record.post = postRecord(state, post, viewerId, origin);
   return record;
 }
 
 export function registerNotificationRoutes(api: ApiRouter): void {
-  api.get('/v2/notifications', 'user', (ctx) => {
-    const {
-      viewer,
-      query,
-      services: { state },
-    } = ctx;
+  api.get('/v2/notifications', 'user', ({ request, viewer, query, services: { state } }) => {
     const cursor = timeCursorOf(query.max_timestamp);
     const page = pageBefore(
       notificationsOf(state, viewer.user.id),
@@ -52,8 +54,8 @@ export function registerNotificationRoutes(api: ApiRouter): void {
     );
     // Opening the list is reading it: the unread count sent with this very reply is already 0.
     if (cursor === Infinity) markNotificationsRead(state, viewer.user.id);
-    const context = recordContextOf(ctx);
-    return { notifications: page.map((n) => notificationRecord(context, n)) };
+    const origin = originOf(request);
+    return { notifications: page.map((n) => notificationRecord(state, n, viewer.user.id, origin)) };
   });
 
   api.post('/v2/notifications/delete', 'user', ({ viewer, form, services: { state } }) => {

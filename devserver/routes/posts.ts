@@ -1,7 +1,8 @@
 import { Refusal, type ApiContext, type ApiRouter, type UserContext } from '../api';
 import { givenId, givenOrFalse, givenText } from '../form';
 import { gifById } from '../gifCatalogue';
-import { postRecord, recordContextOf, userSummaries } from '../records';
+import { originOf } from '../headers';
+import { postRecord, userSummaries } from '../records';
 import {
   addNotification,
   isBlockedBy,
@@ -158,7 +159,15 @@ export function registerPostRoutes(api: ApiRouter): void {
 
   api.get('/v2/post/likes', 'visitor', (ctx) => {
     const post = answeredPostOf(ctx, ctx.query.postid);
-    return { users: userSummaries(recordContextOf(ctx), likerIds(ctx.services.state, post.id)) };
+    const { request, services, viewer } = ctx;
+    return {
+      users: userSummaries(
+        services.state,
+        likerIds(services.state, post.id),
+        viewer?.user.id ?? null,
+        originOf(request),
+      ),
+    };
   });
 
   api.post('/v2/post/edit', 'user', (ctx) => {
@@ -183,7 +192,7 @@ export function registerPostRoutes(api: ApiRouter): void {
     const id = givenId(query.post_id);
     const post = id === undefined ? undefined : postById(services.state, id);
     if (!owner || !post || post.addresseeId !== owner.id || post.answeredAt === null) return {};
-    return { post: postRecord(recordContextOf(ctx), post) };
+    return { post: postRecord(services.state, post, ctx.viewer?.user.id ?? null, originOf(ctx.request)) };
   });
 
   api.post('/v2/post/publish', 'user', (ctx) => {

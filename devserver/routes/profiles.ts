@@ -1,9 +1,10 @@
+import { MAX_USERNAME, RESERVED_USERNAMES } from '../accounts';
 import { Refusal, type ApiRouter } from '../api';
 import { givenId, givenOrFalse, givenText } from '../form';
 import { originOf } from '../headers';
 import { mediaUrl } from '../media';
 import { pageBefore, timeCursorOf } from '../paging';
-import { profileEntry, profileRecord, recordContextOf, userSummaries } from '../records';
+import { profileEntry, profileRecord, userSummaries } from '../records';
 import {
   addFollow,
   addProfileBlock,
@@ -12,8 +13,8 @@ import {
   isBlockedBy,
   isPostReportType,
   profileItems,
-  removeProfileBlock,
   removeFollow,
+  removeProfileBlock,
   userById,
   userByUsername,
   type ServiceState,
@@ -64,21 +65,7 @@ function blockTarget(state: ServiceState, viewer: User, text: string | undefined
   return target;
 }
 
-/** Names that are the app's own pages: a profile under one could never be opened by its link. */
-export const RESERVED_USERNAMES = [
-  'login',
-  'settings',
-  'inbox',
-  'notifications',
-  'earnings',
-  'terms',
-  'privacy',
-  'cookie-policy',
-  'safety',
-  'about',
-];
-
-const USERNAME_FORM = /^[A-Za-z0-9_]{3,20}$/;
+const USERNAME_FORM = new RegExp(`^[A-Za-z0-9_]{3,${MAX_USERNAME}}$`);
 
 /** A new name for `user`, checked; the user's own name in other letter case is allowed. */
 function newUsername(state: ServiceState, user: User, wanted: string): string {
@@ -94,13 +81,10 @@ function newUsername(state: ServiceState, user: User, wanted: string): string {
 }
 
 export function registerProfileRoutes(api: ApiRouter): void {
-  api.get('/v2.1/profile', 'visitor', (ctx) => {
-    const {
-      query,
-      services: { state },
-    } = ctx;
+  api.get('/v2.1/profile', 'visitor', ({ request, viewer, query, services: { state } }) => {
     const user = profileNamed(state, query.username);
-    const context = recordContextOf(ctx);
+    const viewerId = viewer?.user.id ?? null;
+    const origin = originOf(request);
     const items = pageBefore(
       profileItems(state, user.id),
       (item) => item.at,
@@ -108,8 +92,8 @@ export function registerProfileRoutes(api: ApiRouter): void {
       PROFILE_PAGE_SIZE,
     );
     return {
-      ...profileRecord(context, user),
-      posts: items.map((item) => profileEntry(context, item, user)),
+      ...profileRecord(state, user, viewerId, origin),
+      posts: items.map((item) => profileEntry(state, item, user, viewerId, origin)),
     };
   });
 
@@ -130,11 +114,7 @@ export function registerProfileRoutes(api: ApiRouter): void {
   });
 
   for (const type of ['followers', 'following'] as const) {
-    api.get(`/v2/profile/${type}`, 'visitor', (ctx) => {
-      const {
-        query,
-        services: { state },
-      } = ctx;
+    api.get(`/v2/profile/${type}`, 'visitor', ({ request, viewer, query, services: { state } }) => {
       const user = profileNamed(state, query.username);
       // The app asks once more with the end's null cursor as it was delivered: that page is empty.
       if (query.cursor !== undefined && givenText(query.cursor) === undefined) {
@@ -146,14 +126,15 @@ export function registerProfileRoutes(api: ApiRouter): void {
       const more = last !== undefined && all[all.length - 1] !== last;
       return {
         result: userSummaries(
-          recordContextOf(ctx),
+          state,
           page.map((f) => f.userId),
+          viewer?.user.id ?? null,
+          originOf(request),
         ),
         paging: { next_cursor: more ? last.at : null },
       };
     });
   }
-
   // A block stands until it is lifted; asking twice changes nothing. Profile records carry the viewer's block.
   api.post('/v2/profile/block/create', 'user', ({ viewer, form, services: { state } }) => {
     addProfileBlock(state, viewer.user.id, blockTarget(state, viewer.user, form.fields.id).id);

@@ -1,4 +1,5 @@
-import { recordContextOf, userSummary } from '../records';
+import { originOf } from '../headers';
+import { userSummary } from '../records';
 
 import type { ApiRouter } from '../api';
 
@@ -13,14 +14,11 @@ function countOf(text: string | undefined): number {
 }
 
 export function registerSearchRoutes(api: ApiRouter): void {
-  api.get('/v2/search/profile', 'visitor', (ctx) => {
-    const {
-      query,
-      services: { state },
-    } = ctx;
+  api.get('/v2/search/profile', 'visitor', ({ request, viewer, query, services: { state } }) => {
     const wanted = (query.search ?? '').trim().toLowerCase();
     if (wanted === '') return { results: [] };
-    const context = recordContextOf(ctx);
+    const viewerId = viewer?.user.id ?? null;
+    const origin = originOf(request);
     // Names that begin with the text first, then the rest, each alphabetically.
     const found = state.world.users
       .filter((user) => !user.deactivated && user.username.toLowerCase().includes(wanted))
@@ -31,6 +29,6 @@ export function registerSearchRoutes(api: ApiRouter): void {
           (a.name < b.name ? -1 : a.name > b.name ? 1 : 0),
       )
       .slice(0, countOf(query.count));
-    return { results: found.map(({ user }) => userSummary(context, user)) };
+    return { results: found.map(({ user }) => userSummary(state, user, viewerId, origin)) };
   });
 }

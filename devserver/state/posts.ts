@@ -76,10 +76,6 @@ export function inboxQuestions(state: ServiceState, userId: number): Post[] {
     .sort((a, b) => b.askedAt - a.askedAt);
 }
 
-export function postById(state: ServiceState, id: number): Post | undefined {
-  return state.world.posts.find((post) => post.id === id);
-}
-
 /** Takes a post away with its likes, shares and the notifications about it. */
 export function removePost(state: ServiceState, id: number): void {
   const { world } = state;
@@ -137,6 +133,10 @@ export function unpublishAnswer(state: ServiceState, post: Post): void {
   post.answeredAt = null;
   world.likes = world.likes.filter((like) => like.postId !== post.id);
   world.shares = world.shares.filter((share) => share.postId !== post.id);
+}
+
+export function postById(state: ServiceState, id: number): Post | undefined {
+  return state.world.posts.find((post) => post.id === id);
 }
 
 export function likeCount(state: ServiceState, postId: number): number {

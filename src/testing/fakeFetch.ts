@@ -168,15 +168,6 @@ export function installFakeFetch() {
       fields: method === 'GET' ? {} : Object.fromEntries(fields),
     }));
 
-  /** Every request so far by endpoint, its query (GET) or form fields (POST) by name, less the client's `_ob`. */
-  const sent = () =>
-    log().map(({ endpoint, method, fields }) => {
-      const own: Record<string, unknown> = Object.fromEntries(fields.filter(([name]) => name !== '_ob'));
-      return method === 'GET'
-        ? { path: endpoint, query: own as Record<string, string>, fields: {} as Record<string, unknown> }
-        : { path: endpoint, query: {} as Record<string, string>, fields: own };
-    });
-
   /** The requests to one endpoint, as `log` gives them. */
   const requestsTo = (endpoint: Endpoint) => log().filter((request) => request.endpoint === endpoint);
 
@@ -188,7 +179,7 @@ export function installFakeFetch() {
 
   beforeEach(reset);
 
-  return { fetchMock, replyWith, replyEmpty, replyTo, hold, log, requests, sent, requestsTo, reset };
+  return { fetchMock, replyWith, replyEmpty, replyTo, hold, log, requests, requestsTo, reset };
 }
 
 export type FakeFetch = ReturnType<typeof installFakeFetch>;

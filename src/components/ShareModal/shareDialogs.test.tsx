@@ -36,6 +36,9 @@ const BOBS_POST = post(7, 1, {
   addresseeData: { id: 2, username: 'bob' },
 });
 const hidden = { includeHiddenElements: true };
+/** The queries of the single-post requests, in the order sent. */
+const postQueries = () =>
+  fake.requestsTo('/v2.1/profile/single_post').map((request) => Object.fromEntries(request.fields));
 
 let openURL: jest.SpyInstance;
 let share: jest.SpyInstance;
@@ -102,9 +105,9 @@ describe('the answer share dialog', () => {
       'Maybe later',
     ]);
     // The dialog's own post and its picture's: two requests for the answering profile's post.
-    expect(fake.sent().filter((r) => r.path === '/v2.1/profile/single_post')).toEqual([
-      expect.objectContaining({ query: { username: props.username, post_id: '7' } }),
-      expect.objectContaining({ query: { username: props.username, post_id: '7' } }),
+    expect(postQueries()).toEqual([
+      { username: props.username, post_id: '7', _ob: expect.any(String) },
+      { username: props.username, post_id: '7', _ob: expect.any(String) },
     ]);
   });
 
@@ -370,10 +373,10 @@ describe('where the dialogs open', () => {
     expect(screen.queryByTestId('story-canvas', hidden)).toBeNull();
     fireEvent.press(shareButton());
     await settle(FADE_MS);
-    const fetched = fake.sent().filter((r) => r.path === '/v2.1/profile/single_post');
+    const fetched = postQueries();
     // The dialog and its picture, at each of the two openings.
     expect(fetched).toHaveLength(4);
-    expect(fetched.every((r) => r.query.username === 'bob')).toBe(true);
+    expect(fetched.every((query) => query.username === 'bob')).toBe(true);
   });
 
   it.each([

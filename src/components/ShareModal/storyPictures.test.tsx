@@ -84,11 +84,11 @@ describe('the answer picture', () => {
   it('cuts at 300 with dots, and names the asker and the addressee, not the sharer', async () => {
     fake.replyTo('/v2.1/profile/single_post', { post: answered() });
     await showPicture();
-    expect(fake.sent()).toContainEqual({
-      path: '/v2.1/profile/single_post',
-      query: { username: 'bob', post_id: '7' },
-      fields: {},
-    });
+    expect(fake.requestsTo('/v2.1/profile/single_post').map((request) => request.fields)).toContainEqual([
+      ['username', 'bob'],
+      ['post_id', '7'],
+      ['_ob', expect.any(String)],
+    ]);
     expect(canvasTexts()).toEqual([
       'carol asked',
       'q'.repeat(300) + '...',

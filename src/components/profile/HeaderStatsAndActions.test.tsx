@@ -6,7 +6,7 @@ import { resetProfile } from '../../state/actions';
 import { useProfileFromUsername } from '../../state/selectors';
 import { store } from '../../state/store';
 import { installFakeFetch } from '../../testing/fakeFetch';
-import { settle, withModalTimers } from '../../testing/modals';
+import { alertTexts, settle, sheetRows, withModalTimers } from '../../testing/modals';
 import { renderScreen } from '../../testing/screen';
 
 import type { UserData } from '../../services/session';
@@ -59,19 +59,6 @@ async function openSheet() {
   fireEvent.press(screen.getByTestId('profile-options'));
   await settle(200);
 }
-
-const sheetRows = () =>
-  within(screen.getByTestId('options-modal'))
-    .getAllByText(/./)
-    .map((node) => String(node.props.children));
-
-const alertTexts = () =>
-  screen.queryAllByTestId('alert-card').map((card) =>
-    within(card)
-      .getAllByText(/./)
-      .map((node) => String(node.props.children))
-      .filter((text) => text !== 'Ok'),
-  );
 
 describe('the name, counts and buttons', () => {
   it.each<

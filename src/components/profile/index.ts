@@ -20,3 +20,4 @@ export {
   type ProfileReportOptionsInput,
 } from './profileOptions';
 export { ProfileOptionsButton } from './ProfileOptionsButton';
+export { ProfileBanner } from './ProfileBanner';

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import Profile from './Profile';
 import { goToProfile } from '../../services/navigation';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { entry, post } from '../../testing/fixtures';
+import { layOut, scrollListTo } from '../../testing/lists';
 import { advance, settle, styleOf, withModalTimers } from '../../testing/modals';
 import { PHONE_WIDTH, resizeWindow } from '../../testing/navigator';
 import { renderScreen } from '../../testing/screen';
@@ -40,15 +41,7 @@ jest.mock('../../components/PostsList', () => {
 const fake = installFakeFetch();
 withModalTimers();
 
-function scrollTo(y: number) {
-  fireEvent.scroll(screen.getByTestId('profile-list'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      contentSize: { width: PHONE_WIDTH, height: 5000 },
-      layoutMeasurement: { width: PHONE_WIDTH, height: 800 },
-    },
-  });
-}
+const scrollTo = (y: number) => scrollListTo('profile-list', y);
 
 beforeEach(() => {
   mockStickyRenders = 0;
@@ -69,9 +62,7 @@ afterEach(() => resizeWindow());
 it('scrolling never renders the compact header, showing and hiding it included', async () => {
   await renderScreen(Profile, { route: 'Profile', params: { username: 'bob' }, user: { username: 'alice' } });
   await settle(600);
-  fireEvent(screen.getByTestId('profile-header'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: PHONE_WIDTH, height: 400 } },
-  });
+  layOut('profile-header', 400);
   const before = mockStickyRenders;
   for (let y = 0; y <= 1000; y += 10) scrollTo(y);
   advance(300);

@@ -7,7 +7,8 @@ import { goToProfile, staticProfileSetParams } from '../../services/navigation';
 import { addPosts } from '../../state/actions';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { entry, post } from '../../testing/fixtures';
-import { advance, settle, styleOf, withModalTimers } from '../../testing/modals';
+import { layOut, scrollListTo } from '../../testing/lists';
+import { advance, alertTexts, settle, styleOf, withModalTimers } from '../../testing/modals';
 import { DESKTOP_WIDTH, go, PHONE_WIDTH, resizeWindow } from '../../testing/navigator';
 import { renderScreen } from '../../testing/screen';
 
@@ -59,21 +60,9 @@ const stickyShown = () => {
   return { opacity: style.opacity, inPlace: style.transform?.[0]?.translateY === 0 };
 };
 
-function layOutHeader(height = HEADER_HEIGHT) {
-  fireEvent(screen.getByTestId('profile-header'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: PHONE_WIDTH, height } },
-  });
-}
+const layOutHeader = (height = HEADER_HEIGHT) => layOut('profile-header', height);
 
-function scrollTo(y: number) {
-  fireEvent.scroll(screen.getByTestId('profile-list'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      contentSize: { width: PHONE_WIDTH, height: 5000 },
-      layoutMeasurement: { width: PHONE_WIDTH, height: 800 },
-    },
-  });
-}
+const scrollTo = (y: number) => scrollListTo('profile-list', y);
 
 const PAST = HEADER_HEIGHT * 0.55 + 1;
 const BEFORE = HEADER_HEIGHT * 0.55;
@@ -297,7 +286,7 @@ describe('the single answer', () => {
     await settle(200);
     expect(screen.getByText('This is a single answer. ')).toBeTruthy();
     expect(screen.getAllByTestId('placeholder-post')).toHaveLength(1);
-    expect(screen.queryAllByTestId('alert-card')).toEqual([]);
+    expect(alertTexts()).toEqual([]);
   });
 
   it('a deep link’s post id in digits is the same post; a change of the post alone keeps the list', async () => {

@@ -6,7 +6,12 @@ import { PostProfile } from './PostProfile';
 import { Ad } from '../../components/ads';
 import { AskQuestion } from '../../components/AskQuestion';
 import { RoundedBgModal } from '../../components/modals';
-import { AVI_SIZE, HeaderStatsAndActions, profileHeaderStyles } from '../../components/profile';
+import {
+  AVI_SIZE,
+  HeaderStatsAndActions,
+  ProfileBanner,
+  profileHeaderStyles,
+} from '../../components/profile';
 import { ThemedStyleSheet } from '../../components/theme';
 import { AvatarReal, QyImage } from '../../components/widgets';
 import { useProfileFromUsername } from '../../state/selectors';
@@ -41,15 +46,7 @@ export const ProfileHeader = memo(function ProfileHeader({
   return (
     <>
       <View style={profileHeaderStyles.header} onLayout={onLayout} testID="profile-header">
-        <View style={profileHeaderStyles.banner}>
-          {profile?.banner ? (
-            <QyImage
-              source={{ uri: profile.banner }}
-              style={ThemedStyleSheet.absoluteFill}
-              contentFit="cover"
-            />
-          ) : null}
-        </View>
+        <ProfileBanner banner={profile?.banner} />
         <View style={profileHeaderStyles.headerContentContainer}>
           <HeaderStatsAndActions username={username} profile={profile} />
           <AskQuestion

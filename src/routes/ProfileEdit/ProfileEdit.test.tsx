@@ -5,7 +5,7 @@ import ProfileEditRoute from './ProfileEdit';
 import { userData, type UserData } from '../../services/session';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { recordFormParts } from '../../testing/formData';
-import { settle, withModalTimers } from '../../testing/modals';
+import { alertTexts, settle, withModalTimers } from '../../testing/modals';
 import { focusedRoute, go } from '../../testing/navigator';
 import { renderScreen } from '../../testing/screen';
 
@@ -49,14 +49,6 @@ const nameField = () => screen.getByTestId('profile-edit-username');
 const promptField = () => screen.getByTestId('profile-edit-askbox');
 const edits = () => fake.requestsTo('/v2/profile/edit').map((request) => Object.fromEntries(request.fields));
 const profileLoads = () => fake.requestsTo('/v2.1/profile').length;
-const alertTexts = () =>
-  screen.queryAllByTestId('alert-card').map((card) =>
-    within(card)
-      .getAllByText(/./)
-      .map((node) => String(node.props.children))
-      .filter((text) => text !== 'Ok'),
-  );
-
 async function press(label: string) {
   fireEvent.press(screen.queryByText(label) ?? screen.getByLabelText(label));
   await settle(200);

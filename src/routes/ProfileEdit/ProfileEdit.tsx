@@ -12,10 +12,11 @@ import {
   AVI_SIZE,
   AVI_TOP,
   HeaderStatsAndActions,
+  ProfileBanner,
   profileHeaderStyles,
 } from '../../components/profile';
 import { renderColors, ThemedStyleSheet } from '../../components/theme';
-import { AvatarReal, QyImage } from '../../components/widgets';
+import { AvatarReal } from '../../components/widgets';
 import { useT } from '../../localisation';
 import { goToProfile, qyNavigation } from '../../services/navigation';
 import { useSession, userData } from '../../services/session';
@@ -82,16 +83,9 @@ export function ProfileEdit() {
   return (
     <ScrollView keyboardShouldPersistTaps="handled">
       <View style={profileHeaderStyles.header}>
-        <View style={profileHeaderStyles.banner}>
-          {profile?.banner ? (
-            <QyImage
-              source={{ uri: profile.banner }}
-              style={ThemedStyleSheet.absoluteFill}
-              contentFit="cover"
-            />
-          ) : null}
+        <ProfileBanner banner={profile?.banner}>
           <PictureButton label={t('Change banner')} onPress={changeBanner} />
-        </View>
+        </ProfileBanner>
         <View style={profileHeaderStyles.headerContentContainer}>
           <QyTextInput
             value={usernameText}

@@ -41,34 +41,6 @@ export async function sendPostReport(postID: PostID, reportType: PostReportType)
   await apiClient.post('/v2/post/report', { id: postID, reportType });
 }
 
-/** An answer as the publish form carries it; false where there is no picture, GIF or daily question. */
-export interface AnswerFields {
-  id: PostID;
-  file: FilePart | false;
-  tenor_gif_id: string | false;
-  /** Exactly as typed. */
-  reply: string;
-  daily_question_id: number | false;
-}
-
-/**
- * Publishes question and answer as a post: the seven fields in the service's order (the client adds `_ob`).
- * Resolves with the answer's id, which is the question's.
- */
-export async function publishAnswer(fields: AnswerFields): Promise<PostID> {
-  const form = new FormData();
-  form.append('id', String(fields.id));
-  if (fields.file === false) form.append('file', 'false');
-  else appendFilePart(form, 'file', fields.file);
-  form.append('tenor_gif_id', fields.tenor_gif_id === false ? 'false' : fields.tenor_gif_id);
-  form.append('reply', fields.reply);
-  form.append('twitter', 'false');
-  form.append('facebook', 'false');
-  form.append('daily_question_id', String(fields.daily_question_id));
-  const reply = await apiClient.post('/v2/post/publish', form);
-  return typeof reply.id === 'number' && Number.isFinite(reply.id) ? reply.id : fields.id;
-}
-
 /** Sends the answer back to the inbox, its text kept as a draft; the post leaves the profile. */
 export async function sendPostEdit(postID: PostID): Promise<void> {
   await apiClient.post('/v2/post/edit', { id: postID });
@@ -107,6 +79,34 @@ export interface NewQuestion {
 /** Asks a profile a question; an absent `in_response_to` travels as "undefined". */
 export async function sendQuestion({ to, anon, question, inResponseTo }: NewQuestion): Promise<void> {
   await apiClient.post('/v2/post/create', { to, anon, question, in_response_to: inResponseTo });
+}
+
+/** An answer as the publish form carries it; false where there is no picture, GIF or daily question. */
+export interface AnswerFields {
+  id: PostID;
+  file: FilePart | false;
+  tenor_gif_id: string | false;
+  /** Exactly as typed. */
+  reply: string;
+  daily_question_id: number | false;
+}
+
+/**
+ * Publishes question and answer as a post: the seven fields in the service's order (the client adds `_ob`).
+ * Resolves with the answer's id, which is the question's.
+ */
+export async function publishAnswer(fields: AnswerFields): Promise<PostID> {
+  const form = new FormData();
+  form.append('id', String(fields.id));
+  if (fields.file === false) form.append('file', 'false');
+  else appendFilePart(form, 'file', fields.file);
+  form.append('tenor_gif_id', fields.tenor_gif_id === false ? 'false' : fields.tenor_gif_id);
+  form.append('reply', fields.reply);
+  form.append('twitter', 'false');
+  form.append('facebook', 'false');
+  form.append('daily_question_id', String(fields.daily_question_id));
+  const reply = await apiClient.post('/v2/post/publish', form);
+  return typeof reply.id === 'number' && Number.isFinite(reply.id) ? reply.id : fields.id;
 }
 
 /** Shares a post with the sharer's followers: it shows on the sharer's profile and in the followers' feeds. */
