@@ -214,6 +214,26 @@ test.describe('sharing one’s profile', () => {
     await expect(layer).toHaveCount(0);
   });
 
+  test.describe('the own profile’s "Share profile" passes the link straight on', () => {
+    test('to the share interface', async ({ page, request }) => {
+      await stubTheWaysOut(page, { withShare: true });
+      await openAs(page, request, 'alice', '/alice');
+      await page.getByRole('button', { name: 'Share profile', exact: true }).click();
+      await expect
+        .poll(async () => (await outbox(page)).shared)
+        .toEqual([{ text: `https://${ORIGIN}/alice` }]);
+      await expect(page.getByTestId('profile-share-modal')).toHaveCount(0);
+    });
+
+    test('or, without one, to the clipboard, saying so', async ({ page, request }) => {
+      await stubTheWaysOut(page, { withShare: false });
+      await openAs(page, request, 'alice', '/alice');
+      await page.getByRole('button', { name: 'Share profile', exact: true }).click();
+      await expect(alertCard(page)).toContainText('Profile link copied');
+      expect((await outbox(page)).copied).toEqual([`https://${ORIGIN}/alice`]);
+    });
+  });
+
   test('without a share interface, the dialog’s share copies the link and says so', async ({
     page,
     request,
