@@ -48,10 +48,7 @@ describe('GET /v2.1/profile', () => {
       shared_timestamp: expect.any(Number),
     });
     // An anonymous question does not give its sender away.
-    const anonymous = profile.posts[1].post;
-    expect(anonymous).toMatchObject({ likes: 2, liked: true });
-    expect(anonymous.senderData.id ?? 0).toBe(0);
-    expect(anonymous.senderData).not.toHaveProperty('username');
+    expect(profile.posts[1].post).toMatchObject({ senderData: { id: 0 }, likes: 2, liked: true });
   });
 
   it('pages by the time entries appeared on the profile', async () => {

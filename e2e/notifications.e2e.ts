@@ -8,10 +8,11 @@ test.beforeEach(async ({ request }) => resetService(request));
 // her; three of her six are unread.
 const notification = (page: Page, id: number) => page.getByTestId(`notification-${id}`);
 
-async function openNotifications(page: Page, request: APIRequestContext) {
+/** alice's app on a phone, at `path`. */
+async function openAs(page: Page, request: APIRequestContext, path = '/notifications') {
   await page.setViewportSize({ width: 400, height: 800 });
   await storeSession(page, request, 'alice');
-  await page.goto('/');
+  await page.goto(path);
   await splashGone(page);
 }
 
@@ -21,7 +22,7 @@ async function requestsTo(request: APIRequestContext, path: string) {
 }
 
 test('the bubble shows the unread count and clears once the list has loaded', async ({ page, request }) => {
-  await openNotifications(page, request);
+  await openAs(page, request, '/');
   const tab = page.getByTestId('tab-bar-mobile').getByRole('button', { name: 'Notifications', exact: true });
   await expect(tab).toContainText('3');
   await tab.click();
@@ -33,9 +34,7 @@ test('rows keep to the window, the long welcome of the official account included
   page,
   request,
 }) => {
-  await openNotifications(page, request);
-  await page.goto('/notifications');
-  await splashGone(page);
+  await openAs(page, request);
   const welcome = notification(page, 506);
   await welcome.scrollIntoViewIfNeeded();
   await expect(welcome).toContainText('Keep your eyes peeled!');
@@ -48,9 +47,7 @@ test('a like opens the post on its profile, the avatar the person who liked it',
   page,
   request,
 }) => {
-  await openNotifications(page, request);
-  await page.goto('/notifications');
-  await splashGone(page);
+  await openAs(page, request);
   const like = notification(page, 502);
   await expect(like).toContainText('carol');
   await expect(like).toContainText('liked your post');
@@ -69,9 +66,7 @@ test('a like opens the post on its profile, the avatar the person who liked it',
 });
 
 test('a long press asks first: "No" sends nothing, "Yes" deletes and reloads', async ({ page, request }) => {
-  await openNotifications(page, request);
-  await page.goto('/notifications');
-  await splashGone(page);
+  await openAs(page, request);
   const follow = notification(page, 503);
   const question = page.getByText('Do you want to delete the notification?');
 
@@ -104,9 +99,7 @@ test('records the app cannot fully read still render, and nothing breaks', async
   await plant({ id: 9002, type: 'follow', timestamp: now });
   await plant({ id: 9003, type: 'gift', timestamp: now, user: bob, post: { id: 1, comment: 'A gift came' } });
 
-  await openNotifications(page, request);
-  await page.goto('/notifications');
-  await splashGone(page);
+  await openAs(page, request);
   const gift = notification(page, 9003);
   await expect(gift).toContainText('bob');
   await expect(gift).toContainText('Just now');
