@@ -2,8 +2,20 @@
 // src/components/text/webToolkit/index.ts for why the bundler does it there.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
+
+/**
+ * The transform cache of one build, in this checkout. Metro's default is one folder in the system's temporary
+ * files for every project: builds of other checkouts running at the same time then hand each other modules with
+ * their own build settings written in (the settings are inlined when a module is transformed).
+ */
+function cacheFor(name) {
+  return [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', name) })];
+}
+
+config.cacheStores = cacheFor('app');
 
 const webToolkit = (file) => path.join(__dirname, 'src', 'components', 'text', 'webToolkit', file);
 
@@ -26,3 +38,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
+module.exports.cacheFor = cacheFor;

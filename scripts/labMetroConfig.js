@@ -11,5 +11,6 @@ module.exports = function labMetroConfig(labDir) {
   config.watchFolders = [repo];
   config.resolver.nodeModulesPaths = [path.join(repo, 'node_modules')];
   config.resolver.resolveRequest = appConfig.resolver.resolveRequest;
+  config.cacheStores = appConfig.cacheFor(`lab-${path.basename(path.dirname(labDir))}`);
   return config;
 };
