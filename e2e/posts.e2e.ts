@@ -145,7 +145,6 @@ test('the quote opens the thread; "Load more" brings the older posts above, the 
   await expect(thread.getByTestId('post-129')).toBeInViewport();
 
   const formerTop = thread.getByTestId('post-127');
-  await thread.evaluate((node) => node.querySelector('div')?.scrollTo?.(0, 0));
   await thread.getByText('Load more').scrollIntoViewIfNeeded();
   const before = (await formerTop.boundingBox())!.y;
   await thread.getByText('Load more').click();

@@ -1,5 +1,13 @@
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { addresseeOf } from './postFields';
 import { useT } from '../../localisation';
@@ -31,12 +39,17 @@ export function ReadThread({ post, Post }: ReadThreadProps) {
   const [loading, setLoading] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const contentHeight = useRef(0);
+  const scrollOffset = useRef(0);
   const scrollAdjustment = useRef<((height: number) => void) | null>(null);
 
   useEffect(() => {
     // The opened post, at the bottom, in sight once the first layout is done.
     const timer = setTimeout(() => scroll.current?.scrollToEnd({ animated: false }), 0);
     return () => clearTimeout(timer);
+  }, []);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollOffset.current = event.nativeEvent.contentOffset.y;
   }, []);
 
   const onContentSizeChange = useCallback((_width: number, height: number) => {
@@ -50,9 +63,11 @@ export function ReadThread({ post, Post }: ReadThreadProps) {
    */
   const rebuild = (loadedID: PostID) => {
     const h0 = contentHeight.current;
+    // Where the reader was: "Load more" may have stood a little below the top of the view.
+    const y0 = scrollOffset.current;
     const loaded = buildPostThread(store.getState().posts.posts, loadedID);
     setThread((old) => [...loaded, ...old.slice(2)]);
-    scrollAdjustment.current = (height) => scroll.current?.scrollTo({ y: height - h0, animated: false });
+    scrollAdjustment.current = (height) => scroll.current?.scrollTo({ y: y0 + height - h0, animated: false });
   };
 
   const loadMore = async () => {
@@ -78,6 +93,8 @@ export function ReadThread({ post, Post }: ReadThreadProps) {
       style={styles.column}
       contentContainerStyle={styles.content}
       onContentSizeChange={onContentSizeChange}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
       testID="read-thread"
     >
       {thread.map((entry, index) => (
@@ -127,6 +144,7 @@ const styles = ThemedStyleSheet.create({
   entry: { backgroundColor: '$white' },
   // The card's own top margin would break the line between the cards.
   card: { marginTop: 0 },
-  more: { paddingVertical: 20, alignItems: 'center' },
+  // One height for "Load more" and the spinner that replaces it, so that the cards below do not move meanwhile.
+  more: { height: 76, alignItems: 'center', justifyContent: 'center' },
   loadMore: { color: '$orange', textAlign: 'center' },
 });

@@ -128,13 +128,16 @@ describe('the thread modal', () => {
     fireEvent(thread, 'contentSizeChange', 390, 1000);
     expect(scrollTo).not.toHaveBeenCalled();
 
+    // "Load more" a little below the top of the view.
+    fireEvent.scroll(thread, { nativeEvent: { contentOffset: { x: 0, y: 40 } } });
+
     fake.replyTo('/v2.1/profile/single_post', { post: inAlices(3, { in_response_to: inAlices(2) }) });
     await loadMore();
     fireEvent(thread, 'contentSizeChange', 390, 1600);
-    expect(scrollTo).toHaveBeenLastCalledWith({ y: 600, animated: false });
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 640, animated: false });
     // A picture that loads later moves the content again: the same rule, from the same height.
     fireEvent(thread, 'contentSizeChange', 390, 1750);
-    expect(scrollTo).toHaveBeenLastCalledWith({ y: 750, animated: false });
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 790, animated: false });
   });
 
   it('loads with the opened post’s own id when the store holds none of the thread', async () => {

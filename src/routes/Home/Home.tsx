@@ -60,5 +60,6 @@ export function Home() {
 }
 
 const styles = ThemedStyleSheet.create({
-  screen: { flex: 1 },
+  // The white rows stand out on the page.
+  screen: { flex: 1, backgroundColor: '$lightGrey' },
 });

@@ -8,9 +8,9 @@ import { InboxFooter } from './InboxFooter';
 import { QuestionsList } from './QuestionsList';
 import { StoriesButton } from './StoriesButton';
 import { StoryShareModal } from './StoryShareModal';
-import { Ad, AdPageProvider } from '../../components/ads';
+import { AdPageProvider, ListHeaderAd } from '../../components/ads';
 import { isFileSharingAvailable } from '../../components/share/storyFiles';
-import { fullWidthContainerStyle, ThemedStyleSheet } from '../../components/theme';
+import { ThemedStyleSheet } from '../../components/theme';
 import { useT } from '../../localisation';
 import { useGetInbox } from '../../state/selectors';
 
@@ -49,14 +49,7 @@ export default function Inbox() {
   const refresh = useRefreshInbox();
   const fetchNew = useFetchMoreInbox();
   const hasQuestions = getItems().length > 0;
-  const header = useMemo(
-    () => (
-      <View style={styles.header}>
-        <Ad unit="top" size="320x50" page="Feed" placementId={1} showAd={hasQuestions} />
-      </View>
-    ),
-    [hasQuestions],
-  );
+  const header = useMemo(() => <ListHeaderAd showAd={hasQuestions} />, [hasQuestions]);
   return (
     <View style={styles.screen} testID="screen-Inbox">
       <AdPageProvider noCheck>
@@ -81,5 +74,4 @@ export default function Inbox() {
 const styles = ThemedStyleSheet.create({
   // The white cards stand out on the page.
   screen: { flex: 1, backgroundColor: '$lightGrey' },
-  header: { ...fullWidthContainerStyle, alignItems: 'center' },
 });

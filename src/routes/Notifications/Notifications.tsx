@@ -4,22 +4,15 @@ import { View } from 'react-native';
 import { EmptyNotifications } from './EmptyNotifications';
 import { NotificationsList } from './NotificationsList';
 import { useNotifications } from './useNotifications';
-import { Ad, AdPageProvider } from '../../components/ads';
+import { AdPageProvider, ListHeaderAd } from '../../components/ads';
 import { MobileTabBarBottomPadding } from '../../components/tabbar';
-import { fullWidthContainerStyle, ThemedStyleSheet } from '../../components/theme';
+import { ThemedStyleSheet } from '../../components/theme';
 
 /** What happened around the user: follows, unfollows, likes and answers, newest first, page by page. */
 export function Notifications() {
   const { refresh, fetchNew, getItems, reloadNotifications, hasNotifications } = useNotifications();
 
-  const header = useMemo(
-    () => (
-      <View style={styles.header}>
-        <Ad unit="top" size="320x50" page="Feed" placementId={1} showAd={hasNotifications} />
-      </View>
-    ),
-    [hasNotifications],
-  );
+  const header = useMemo(() => <ListHeaderAd showAd={hasNotifications} />, [hasNotifications]);
 
   return (
     <View style={styles.screen} testID="screen-Notifications">
@@ -40,6 +33,6 @@ export function Notifications() {
 }
 
 const styles = ThemedStyleSheet.create({
-  screen: { flex: 1 },
-  header: fullWidthContainerStyle,
+  // The white rows stand out on the page.
+  screen: { flex: 1, backgroundColor: '$lightGrey' },
 });
