@@ -54,14 +54,14 @@ test('a reload while the redemption is held back by the service finishes the sig
 
   await page.reload();
   await splashGone(page);
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
   expect(await redemptions()).toBe(2);
   expect(new URL(page.url()).searchParams.has('magic_link')).toBe(false);
 
   // Settled, the link is not redeemed again.
   await page.reload();
   await splashGone(page);
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
   await expect(page.getByTestId('alert-modal')).toHaveCount(0);
   expect(await redemptions()).toBe(2);
 });
