@@ -7,3 +7,4 @@ export { VerifiedBadge } from './VerifiedBadge';
 export { Wordmark, WORDMARK_RATIO } from './Wordmark';
 export { AttachmentIcon } from './AttachmentIcon';
 export { AnonymousIcon, DailyQuestionIcon, GifIcon, OptionsIcon } from './questionIcons';
+export { ChangePictureIcon, EditPencilIcon, TwitterLogo } from './profileIcons';
