@@ -1,7 +1,9 @@
 // Exports the web build into dist/ (or WEB_DIR) without touching the network.
 import { execFileSync } from 'node:child_process';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { addRouterPreload } from './router-preload.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -36,9 +38,15 @@ export function webBuildCommand({ outputDir = process.env.WEB_DIR || 'dist', env
   };
 }
 
-export function buildWeb(settings) {
+/** What the export leaves to us: the page's early fetch of the router its start needs. */
+export function finishWebBuild(outputDir) {
+  addRouterPreload(resolve(root, outputDir));
+}
+
+export function buildWeb(settings = {}) {
   const { command, args, options } = webBuildCommand(settings);
   execFileSync(command, args, { ...options, stdio: 'inherit' });
+  finishWebBuild(settings.outputDir || process.env.WEB_DIR || 'dist');
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) buildWeb();
