@@ -51,8 +51,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   runtimeVersion: '1.6.2',
-  ios: { bundleIdentifier: 'app.quillory', supportsTablet: true },
-  android: { package: 'app.quillory' },
+  // The store pages, where the in-app review request falls back to when the platform offers no review sheet.
+  ios: { bundleIdentifier: 'app.quillory', supportsTablet: true, appStoreUrl: buildSettings.appStoreUrl },
+  android: { package: 'app.quillory', playStoreUrl: buildSettings.playStoreUrl },
   web: { bundler: 'metro', output: 'single', name: 'Quillory' },
   plugins: [
     'expo-font',
@@ -62,6 +63,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-web-browser',
     ['expo-splash-screen', { backgroundColor: '#DE7C00', imageWidth: 120 }],
     ['expo-notifications', { color: '#DE7C00' }],
+    // Pictures come from the photo library only: no camera, no sound.
+    [
+      'expo-image-picker',
+      {
+        photosPermission:
+          'Quillory opens your photos so that you can attach a picture to an answer or your profile.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
   ],
   extra: { buildSettings },
 });

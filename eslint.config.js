@@ -88,6 +88,7 @@ module.exports = defineConfig([
       'test-results/',
       'playwright-report/',
       'bench/**/out/',
+      'e2e/lab/out/',
       'coverage/',
       '.eslintcache',
     ],
@@ -133,6 +134,11 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'devserver/**/*.ts'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // CommonJS helpers of the Metro configs, loaded by node as those are.
+    files: ['scripts/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' } },
   },
   {
     // Runs in node when the config is resolved, not in the bundle.

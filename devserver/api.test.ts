@@ -47,7 +47,7 @@ describe('the unread counts', () => {
   ] as const)('come with %s', async (_label, method, url, form, status) => {
     const reply = await server.call(method, url, { form, sessionKey: server.sessionKey });
     expect(reply.statusCode).toBe(status);
-    expect(reply.json()).toMatchObject({ inbox_count: 8, notifications_count: 3 });
+    expect(reply.json()).toMatchObject({ inbox_count: 10, notifications_count: 3 });
   });
 
   it('come with a body that is not multipart', async () => {
@@ -58,7 +58,11 @@ describe('the unread counts', () => {
       payload: { lang: 'fr_FR' },
     });
     expect(reply.statusCode).toBe(415);
-    expect(reply.json()).toMatchObject({ error: expect.any(String), inbox_count: 8, notifications_count: 3 });
+    expect(reply.json()).toMatchObject({
+      error: expect.any(String),
+      inbox_count: 10,
+      notifications_count: 3,
+    });
   });
 
   it('are left out for visitors', async () => {

@@ -17,10 +17,14 @@ import { DEMO_LINK_LIFETIME_S, issueMagicLink } from './magicLinks';
 import { MEDIA_PREFIX } from './media';
 import { registerAccountRoutes } from './routes/account';
 import { registerBenchListRoutes } from './routes/benchList';
+import { registerDiscoverRoutes } from './routes/discover';
 import { registerEmailRoutes } from './routes/email';
+import { registerInboxRoutes } from './routes/inbox';
 import { registerLoginRoutes } from './routes/login';
 import { registerMediaRoutes } from './routes/media';
 import { registerOutsideRoutes } from './routes/outside';
+import { registerPostRoutes } from './routes/posts';
+import { registerProfileRoutes } from './routes/profiles';
 import { registerPushRoutes } from './routes/push';
 import { registerSettingsRoutes } from './routes/settings';
 import { registerTestRoutes, TEST_PREFIX } from './routes/testing';
@@ -141,6 +145,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerSettingsRoutes(api);
   registerTwitterRoutes(app, api, services);
   registerPushRoutes(api);
+  registerInboxRoutes(api);
+  registerPostRoutes(api);
+  registerProfileRoutes(api);
+  registerDiscoverRoutes(api);
 
   registerOutsideRoutes(app, services);
   registerMediaRoutes(app, services);

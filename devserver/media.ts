@@ -47,6 +47,21 @@ function bannerSvg(name: string): string {
   );
 }
 
+/** A gift's picture: a wrapped box in the gift's own colour, brighter and ribboned in gold when selected. */
+function giftSvg(item: string, selected: boolean): string {
+  const h = hue(item);
+  const box = selected ? `hsl(${h},80%,60%)` : `hsl(${h},35%,70%)`;
+  const ribbon = selected ? '#ffd54a' : '#ffffff';
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="50" viewBox="0 0 100 50">' +
+    `<rect x="32" y="18" width="36" height="28" rx="3" fill="${box}"/>` +
+    `<rect x="29" y="12" width="42" height="9" rx="2" fill="${box}"/>` +
+    `<rect x="47" y="12" width="6" height="34" fill="${ribbon}"/>` +
+    `<path d="M50 12c-6-9-16-8-14-2s10 2 14 2c4 0 12 4 14-2s-8-7-14 2z" fill="${ribbon}"/>` +
+    '</svg>'
+  );
+}
+
 function stripes(width: number, height: number, colours: [Rgb, Rgb, Rgb, Rgb], band: number): Buffer {
   return encodeGif(width, height, colours, (x, y) => (Math.floor((x + y) / band) % 4) as 0 | 1 | 2 | 3);
 }
@@ -58,6 +73,10 @@ function builtIn(name: string): MediaFile | undefined {
   if (svg && SAFE_NAME.test(svg[2])) {
     const text = svg[1] === 'avatars' ? avatarSvg(svg[2]) : bannerSvg(svg[2]);
     return { contentType: 'image/svg+xml', data: Buffer.from(text) };
+  }
+  const gift = /^gifts\/([A-Za-z0-9_-]{1,40}?)(-selected)?\.svg$/.exec(name);
+  if (gift) {
+    return { contentType: 'image/svg+xml', data: Buffer.from(giftSvg(gift[1], gift[2] !== undefined)) };
   }
   if (name === SEED_PHOTO.path) {
     const green: [Rgb, Rgb, Rgb, Rgb] = [

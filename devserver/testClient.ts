@@ -21,20 +21,43 @@ export function basicAuth(sessionKey: string, user = '0'): string {
   return `Basic ${Buffer.from(`${user}:${sessionKey}`, 'latin1').toString('base64')}`;
 }
 
+/** A file part of a test form. */
+export interface TestFile {
+  filename: string;
+  contentType: string;
+  data: Buffer;
+}
+
+export type TestFormValue = string | TestFile;
+
 /** A multipart body with the fields in order and `_ob` last, as the app's client builds it. */
-export function multipart(fields: Record<string, string>): { payload: Buffer; contentType: string } {
+export function multipart(fields: Record<string, TestFormValue>): { payload: Buffer; contentType: string } {
   const boundary = '----quillory-test-boundary';
-  const parts = Object.entries({ ...fields, _ob: 'registerOrSignin2' }).map(
-    ([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+  const entries: [string, TestFormValue][] = [...Object.entries(fields), ['_ob', 'registerOrSignin2']];
+  const parts = entries.map(([name, value]) =>
+    typeof value === 'string'
+      ? Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+          'utf8',
+        )
+      : Buffer.concat([
+          Buffer.from(
+            `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${value.filename}"\r\n` +
+              `Content-Type: ${value.contentType}\r\n\r\n`,
+            'utf8',
+          ),
+          value.data,
+          Buffer.from('\r\n', 'utf8'),
+        ]),
   );
   return {
-    payload: Buffer.from(`${parts.join('')}--${boundary}--\r\n`, 'utf8'),
+    payload: Buffer.concat([...parts, Buffer.from(`--${boundary}--\r\n`, 'utf8')]),
     contentType: `multipart/form-data; boundary=${boundary}`,
   };
 }
 
 export interface CallOptions {
-  form?: Record<string, string>;
+  form?: Record<string, TestFormValue>;
   headers?: Record<string, string>;
   sessionKey?: string;
 }

@@ -5,7 +5,7 @@ const server = withServer({ signedIn: 'alice' });
 const fail = (rule: Record<string, unknown>) =>
   server.app.inject({ method: 'POST', url: '/__test/fail', payload: rule });
 const me = () => server.call('GET', '/api/v2/me', { sessionKey: server.sessionKey });
-const counts = { inbox_count: 8, notifications_count: 3 };
+const counts = { inbox_count: 10, notifications_count: 3 };
 
 describe('the fail switch', () => {
   it.each([

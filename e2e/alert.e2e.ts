@@ -48,7 +48,8 @@ test('Escape closes the header menu sheet and leaves the screen as it was', asyn
   await storeSession(page, request, 'alice');
   await page.goto('/inbox');
   await splashGone(page);
-  await page.getByRole('button', { name: 'Options' }).click();
+  // The header's menu, not a question card's options.
+  await page.getByTestId('header').getByRole('button', { name: 'Options' }).click();
   await expect(page.getByTestId('bottom-sheet-sheet')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);

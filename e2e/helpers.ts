@@ -1,3 +1,6 @@
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 /** Back to the seed before each test: the stand-in's state is shared by the whole run. */
@@ -32,4 +35,45 @@ export async function storeSession(
 
 export async function splashGone(page: Page): Promise<void> {
   await expect(page.getByTestId('splash')).toHaveCount(0);
+}
+
+export const LAB_PORT = Number(process.env.E2E_PORT || 19106) + 1;
+
+export interface LabStandIn {
+  origin: string;
+  stop(): void;
+}
+
+/**
+ * A second stand-in in test mode for a lab page (an app of its own that shows views no screen shows yet), on the
+ * port after the app's. `stop` ends it with its whole process group.
+ */
+export async function startLabStandIn(webDir: string): Promise<LabStandIn> {
+  const port = LAB_PORT;
+  const origin = `http://localhost:${port}`;
+  const answering = async () => {
+    try {
+      return (await fetch(`${origin}/api/v2/me`)).ok;
+    } catch {
+      return false;
+    }
+  };
+  // The labs of several test files take turns on one port: the last one may still be on its way out.
+  await expect
+    .poll(answering, { timeout: 15_000, message: `Port ${port} is taken; the lab needs it` })
+    .toBe(false);
+  const standIn = spawn('npx', ['tsx', 'devserver/main.ts'], {
+    cwd: path.resolve(__dirname, '..'),
+    env: { ...process.env, PORT: String(port), QY_TEST: '1', WEB_DIR: webDir },
+    stdio: 'ignore',
+    // Its own process group, so that the server itself goes with it at the end.
+    detached: true,
+  });
+  await expect.poll(answering, { timeout: 60_000 }).toBe(true);
+  return {
+    origin,
+    stop: () => {
+      if (standIn.pid) process.kill(-standIn.pid);
+    },
+  };
 }

@@ -1,7 +1,9 @@
-import { execSync, spawn, type ChildProcess } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import path from 'node:path';
 
 import { expect, test } from '@playwright/test';
+
+import { LAB_PORT, startLabStandIn, type LabStandIn } from './helpers';
 
 /**
  * The app's paged list in the list lab (bench/list/app), a page of its own served by a second stand-in in test
@@ -9,7 +11,6 @@ import { expect, test } from '@playwright/test';
  */
 
 const root = path.resolve(__dirname, '..');
-const LAB_PORT = Number(process.env.E2E_PORT || 19106) + 1;
 const LAB = `http://localhost:${LAB_PORT}`;
 const POSTS = '/api/v2/__bench/posts';
 
@@ -17,38 +18,15 @@ interface FeedReply {
   posts: { post: { id: number; timestamp: number } }[];
 }
 
-let standIn: ChildProcess | undefined;
-
-async function answering(): Promise<boolean> {
-  try {
-    return (await fetch(`${LAB}${POSTS}`)).ok;
-  } catch {
-    return false;
-  }
-}
+let lab: LabStandIn | undefined;
 
 test.beforeAll(async () => {
   test.setTimeout(180_000);
   execSync('node bench/list/build.mjs', { cwd: root, stdio: 'inherit' });
-  if (await answering()) throw new Error(`Port ${LAB_PORT} is taken; the lab needs it`);
-  standIn = spawn('npx', ['tsx', 'devserver/main.ts'], {
-    cwd: root,
-    env: {
-      ...process.env,
-      PORT: String(LAB_PORT),
-      QY_TEST: '1',
-      WEB_DIR: path.join(root, 'bench/list/out/lab'),
-    },
-    stdio: 'ignore',
-    // Its own process group, so that the server itself goes with it at the end.
-    detached: true,
-  });
-  await expect.poll(answering, { timeout: 60_000 }).toBe(true);
+  lab = await startLabStandIn(path.join(root, 'bench/list/out/lab'));
 });
 
-test.afterAll(() => {
-  if (standIn?.pid) process.kill(-standIn.pid);
-});
+test.afterAll(() => lab?.stop());
 
 test('a paged list shows placeholders while its first page is held back, then rows, then page two on scrolling', async ({
   page,

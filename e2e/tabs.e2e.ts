@@ -9,8 +9,8 @@ const WINDOWS = [
   ['desktop', { width: 1280, height: 800 }, 'tab-bar-desktop'],
 ] as const;
 
-// alice's seeded inbox holds eight questions; the service sends the count with every reply.
-const ALICE_INBOX_COUNT = '8';
+// alice's seeded inbox holds ten questions; the service sends the count with every reply.
+const ALICE_INBOX_COUNT = '10';
 
 for (const [kind, viewport, barId] of WINDOWS) {
   test(`on a ${kind} a signed-in user moves between the five tabs`, async ({ page, request }) => {

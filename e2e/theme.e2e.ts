@@ -34,9 +34,9 @@ test("in the dark theme the screen title and the menu sheet's entries are drawn 
   await storeSession(page, request, 'alice');
   await page.goto('/inbox');
   await splashGone(page);
-  await expect(page.getByRole('heading', { name: 'Inbox' })).toHaveCSS('color', DARK_TEXT);
+  await expect(page.getByTestId('header').getByText('Inbox', { exact: true })).toHaveCSS('color', DARK_TEXT);
 
-  await page.getByRole('button', { name: 'Options' }).click();
+  await page.getByTestId('header').getByRole('button', { name: 'Options' }).click();
   const sheet = page.getByTestId('bottom-sheet-sheet');
   for (const entry of [
     'Settings',

@@ -1,4 +1,4 @@
-// Exports the web build into dist/ (or WEB_DIR) without touching the network.
+// Exports the web build into dist/ (or WEB_DIR) without touching the network; a lab app too, from its own folder.
 import { execFileSync } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -26,13 +26,20 @@ export function buildSettingsForPort(port) {
   };
 }
 
-/** The export as a command, for callers that run it themselves; `env` goes over this process's environment. */
-export function webBuildCommand({ outputDir = process.env.WEB_DIR || 'dist', env = {} } = {}) {
+/**
+ * The export as a command, for callers that run it themselves; `env` goes over this process's environment.
+ * `projectDir`: the app to export, the repository's own by default.
+ */
+export function webBuildCommand({
+  outputDir = process.env.WEB_DIR || 'dist',
+  env = {},
+  projectDir = root,
+} = {}) {
   return {
     command: 'npx',
     args: ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     options: {
-      cwd: root,
+      cwd: projectDir,
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
     },
   };

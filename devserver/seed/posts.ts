@@ -2,6 +2,7 @@ import {
   OFFICIAL_USERNAME,
   type Like,
   type Post,
+  type PostGift,
   type PostMedia,
   type PostTables,
   type Share,
@@ -19,6 +20,7 @@ interface SeedPost {
   inResponseTo?: number;
   media?: PostMedia;
   dailyQuestion?: { id: number; communityAuthor: string | null };
+  gift?: PostGift;
   blocked?: boolean;
 }
 
@@ -164,6 +166,40 @@ export const SEED_POSTS: SeedPost[] = [
   { to: 'bob', from: 'alice', comment: 'Are you coming climbing on Saturday?', askedAgo: 25 },
   { to: 'bob', from: null, anonymous: true, comment: "What's your dog's favourite treat?", askedAgo: 400 },
   { to: 'carol', from: 'dave', comment: 'Any tips for learning French?', askedAgo: 55 },
+  // 124-125: alice's inbox, questions that came with a gift
+  {
+    to: 'alice',
+    from: 'bob',
+    comment: 'Thanks for the route tips! What should I try next at the crag?',
+    askedAgo: 50,
+    gift: {
+      amount: 5,
+      currency: 'USD',
+      status: 'paid_and_maturing',
+      hasDispute: false,
+      item: 'rose',
+      platformFee: 0.5,
+      paymentFee: 0.45,
+      taxes: 0,
+    },
+  },
+  {
+    to: 'alice',
+    from: 'dave',
+    anonymous: true,
+    comment: 'Will you answer this one first?',
+    askedAgo: 130,
+    gift: {
+      amount: 10,
+      currency: 'EUR',
+      status: 'paid_and_maturing',
+      hasDispute: true,
+      item: 'coffee',
+      platformFee: 1,
+      paymentFee: 0.55,
+      taxes: 0.2,
+    },
+  },
 ];
 
 const SEED_LIKES: [liker: string, postId: number, ago: number][] = [
@@ -198,6 +234,7 @@ export function seedPosts({ at, idOf }: SeedContext): PostTables {
           communityAuthorId: p.dailyQuestion.communityAuthor ? idOf(p.dailyQuestion.communityAuthor) : null,
         }
       : null,
+    gift: p.gift ? { ...p.gift } : null,
     blocked: p.blocked ?? false,
   }));
   const shares: Share[] = SEED_SHARES.map(([sharer, postId, ago]) => ({

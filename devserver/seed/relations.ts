@@ -1,6 +1,6 @@
 import { DAY, type SeedContext } from './context';
 
-import type { RelationTables } from '../state';
+import type { Network, RelationTables } from '../state';
 
 const SEED_FOLLOWS: [follower: string, followee: string, ago: number][] = [
   ['alice', 'bob', 50 * DAY],
@@ -12,6 +12,14 @@ const SEED_FOLLOWS: [follower: string, followee: string, ago: number][] = [
   ['erin', 'bob', 15 * DAY],
   ['bob', 'carol', 25 * DAY],
   ['carol', 'bob', 24 * DAY],
+];
+
+/** erin has linked both networks: alice already follows her, carol is a friend on both, dave on one. */
+const SEED_NETWORK_FRIENDS: [user: string, network: Network, friend: string][] = [
+  ['erin', 'twitter', 'alice'],
+  ['erin', 'twitter', 'carol'],
+  ['erin', 'facebook', 'carol'],
+  ['erin', 'facebook', 'dave'],
 ];
 
 const SEED_BLOCKS: [blocker: string, blocked: string, ago: number][] = [['alice', 'frank', 2500]];
@@ -27,6 +35,11 @@ export function seedRelations({ at, idOf }: SeedContext): RelationTables {
       blockerId: idOf(blocker),
       blockedId: idOf(blocked),
       at: at(ago),
+    })),
+    networkFriends: SEED_NETWORK_FRIENDS.map(([user, network, friend]) => ({
+      userId: idOf(user),
+      network,
+      friendId: idOf(friend),
     })),
   };
 }

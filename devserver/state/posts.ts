@@ -9,6 +9,21 @@ export interface PostMedia {
   h: number;
 }
 
+export type GiftStatus = 'paid_and_maturing' | 'matured' | 'cancelled';
+
+/** A cash gift that came with a question; amounts in major units of `currency`. */
+export interface PostGift {
+  amount: number;
+  currency: string;
+  status: GiftStatus;
+  hasDispute: boolean;
+  /** The gift's picture, drawn by media.ts from this name. */
+  item: string;
+  platformFee: number;
+  paymentFee: number;
+  taxes: number;
+}
+
 /** A question, and once answered the post: the two share one id. */
 export interface Post {
   id: number;
@@ -24,6 +39,7 @@ export interface Post {
   inResponseTo: number | null;
   media: PostMedia | null;
   dailyQuestion: { id: number; communityAuthorId: number | null } | null;
+  gift: PostGift | null;
   /** Blocked by its addressee. */
   blocked: boolean;
 }
@@ -60,6 +76,50 @@ export function inboxQuestions(state: ServiceState, userId: number): Post[] {
     .sort((a, b) => b.askedAt - a.askedAt);
 }
 
+/** Takes a post away with its likes, shares and the notifications about it. */
+export function removePost(state: ServiceState, id: number): void {
+  const { world } = state;
+  world.posts = world.posts.filter((post) => post.id !== id);
+  world.likes = world.likes.filter((like) => like.postId !== id);
+  world.shares = world.shares.filter((share) => share.postId !== id);
+  world.notifications = world.notifications.filter((n) => n.postId !== id);
+}
+
 export function answerCount(state: ServiceState, userId: number): number {
   return state.world.posts.filter((post) => post.addresseeId === userId && post.answeredAt !== null).length;
+}
+
+export function postById(state: ServiceState, id: number): Post | undefined {
+  return state.world.posts.find((post) => post.id === id);
+}
+
+export function likeCount(state: ServiceState, postId: number): number {
+  return state.world.likes.filter((like) => like.postId === postId).length;
+}
+
+export function hasLiked(state: ServiceState, userId: number, postId: number): boolean {
+  return state.world.likes.some((like) => like.postId === postId && like.userId === userId);
+}
+
+/** An entry of a profile's list: one of its answers, or a post it shared (`sharedAt` set). */
+export interface ProfileItem {
+  post: Post;
+  sharedAt: number | null;
+  /** When it appeared on the profile: the answer's time, or the share's. */
+  at: number;
+}
+
+/** A profile's answers and the answers it shared, newest first. */
+export function profileItems(state: ServiceState, userId: number): ProfileItem[] {
+  const { world } = state;
+  const answers = world.posts
+    .filter((post) => post.addresseeId === userId && post.answeredAt !== null)
+    .map((post) => ({ post, sharedAt: null, at: post.answeredAt as number }));
+  const shares = world.shares
+    .filter((share) => share.userId === userId)
+    .flatMap((share) => {
+      const post = postById(state, share.postId);
+      return post && post.answeredAt !== null ? [{ post, sharedAt: share.at, at: share.at }] : [];
+    });
+  return [...answers, ...shares].sort((a, b) => b.at - a.at);
 }

@@ -9,3 +9,11 @@ export interface Report {
 export interface ReportTables {
   reports: Report[];
 }
+
+export const POST_REPORT_TYPES = ['abusive', 'spam'] as const;
+
+export type PostReportType = (typeof POST_REPORT_TYPES)[number];
+
+export function isPostReportType(value: string | undefined): value is PostReportType {
+  return (POST_REPORT_TYPES as readonly string[]).includes(value ?? '');
+}

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import Main from './Main';
 import { reloadApp } from './reload';
@@ -11,6 +12,8 @@ import LoggedOutRouter from '../routers/LoggedOutRouter';
 import { qyNavigation } from '../services/navigation';
 import { staticShowNotice } from '../services/notice';
 import { clearUserData, saveUserData, type UserData } from '../services/session';
+import { store } from '../state/store';
+import { installFakeFetch } from '../testing/fakeFetch';
 import { removeAllModals, settle } from '../testing/modals';
 
 import type * as EmailPrompt from './overlays/emailPrompt';
@@ -60,6 +63,8 @@ async function settleShell() {
   await settle(200);
 }
 
+const fake = installFakeFetch();
+
 beforeEach(() => jest.useFakeTimers({ now: NOW_S * 1000 }));
 afterEach(async () => {
   removeAllModals();
@@ -81,10 +86,14 @@ describe('Main', () => {
   it('starts the router afresh on a soft reload, at the first screen of whoever is signed in then', async () => {
     await prepareRun({ user: { created_at: NOW_S - 999_999, email: 'e@x.org' } });
     setRouters(LoggedInRouter, LoggedOutRouter);
+    // The app's real screens, as App provides them: in the store, with the service answering empty.
+    fake.replyWith({});
     render(
-      <NavigationContainer>
-        <Main />
-      </NavigationContainer>,
+      <Provider store={store}>
+        <NavigationContainer>
+          <Main />
+        </NavigationContainer>
+      </Provider>,
     );
     await settleShell();
     act(() => qyNavigation!.navigate('Inbox'));

@@ -79,6 +79,8 @@ export default function Main() {
 const styles = ThemedStyleSheet.create({
   body: {
     flexGrow: 1,
+    // In the browser the root is a row: without shrinking, a screen's widest line would set the page's width.
+    flexShrink: 1,
     flexDirection: 'row',
     justifyContent: 'center',
     backgroundColor: '$white',

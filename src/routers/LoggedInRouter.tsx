@@ -3,6 +3,7 @@ import { getSharedScreens } from './sharedScreens';
 import { useRouterRefresh } from './useRouterRefresh';
 import { isDesktop } from '../components/theme';
 import Earnings from '../routes/Earnings/Earnings';
+import Inbox from '../routes/Inbox/Inbox';
 import { placeholderScreen } from '../routes/Placeholder';
 
 import type { RouteParams } from './linking';
@@ -10,7 +11,6 @@ import type { RouteParams } from './linking';
 const Qy = createQyNavigator<RouteParams>();
 
 const Home = placeholderScreen('Home');
-const Inbox = placeholderScreen('Inbox');
 const Notifications = placeholderScreen('Notifications');
 const Settings = placeholderScreen('Settings');
 

@@ -2,14 +2,21 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { isValidElement } from 'react';
 import { Dimensions } from 'react-native';
+import { Provider } from 'react-redux';
 
 import LoggedInRouter from './LoggedInRouter';
 import LoggedOutRouter from './LoggedOutRouter';
 import { getProfileHeaderTitle } from './profileScreenOptions';
 import { qyNavigation } from '../services/navigation';
 import { clearUserData, saveUserData } from '../services/session';
+import { store } from '../state/store';
+import { installFakeFetch } from '../testing/fakeFetch';
 
 import type { NavigatorChromeProps, QyScreenOptions } from '../components/navigatorTypes';
+
+// Real screens load their data; an empty answer for every path keeps them quiet.
+const fake = installFakeFetch();
+beforeEach(() => fake.replyWith({}));
 
 const mockSeen: { options?: QyScreenOptions; tabBar: boolean } = { tabBar: false };
 
@@ -53,9 +60,11 @@ function renderRouter(signedIn: boolean, route: { name: string; params?: object 
   const Router = signedIn ? LoggedInRouter : LoggedOutRouter;
   const initialState = { routes: [route] } as InitialState;
   return render(
-    <NavigationContainer initialState={initialState}>
-      <Router />
-    </NavigationContainer>,
+    <Provider store={store}>
+      <NavigationContainer initialState={initialState}>
+        <Router />
+      </NavigationContainer>
+    </Provider>,
   );
 }
 

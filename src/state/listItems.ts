@@ -47,14 +47,25 @@ export function lowestTimestamp(entries: readonly { timestamp?: number }[]): num
   return lowest;
 }
 
-/** Keeps the first of entries with equal key, in order. */
-export function uniqueByKey<T extends { key: string }>(items: readonly T[]): T[] {
-  const seen = new Set<string>();
+/** Keeps the first of entries that `keyOf` gives one value, in order. */
+function uniqueBy<T>(items: readonly T[], keyOf: (item: T) => unknown): T[] {
+  const seen = new Set<unknown>();
   return items.filter((item) => {
-    if (seen.has(item.key)) return false;
-    seen.add(item.key);
+    const key = keyOf(item);
+    if (seen.has(key)) return false;
+    seen.add(key);
     return true;
   });
+}
+
+/** Keeps the first of entries with equal key, in order. */
+export function uniqueByKey<T extends { key: string }>(items: readonly T[]): T[] {
+  return uniqueBy(items, (item) => item.key);
+}
+
+/** Keeps the first of entries with equal id, in order. */
+export function uniqueById<T extends { id: unknown }>(items: readonly T[]): T[] {
+  return uniqueBy(items, (item) => item.id);
 }
 
 /** Removes the entries of a post (as itself and as every sharing of it); the same list when none matched. */

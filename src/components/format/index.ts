@@ -9,3 +9,4 @@ export {
 } from './currency';
 export { formatNumber } from './formatNumber';
 export { parseLinksFromText, PROFILE_SCHEMA, type LinkPiece, type ParsedTextPiece } from './links';
+export { QUOTE_LENGTH, quoteOfQuestion } from './quote';

@@ -1,5 +1,6 @@
 import { fetchAccount } from './account';
 import { confirmSocialLogin, redeemMagicLink, requestTwitterToken } from './login';
+import { fetchDiscoveredUsers, fetchFollowPage } from './profiles';
 import { sendEmail } from './settings';
 import { installFakeFetch } from '../../testing/fakeFetch';
 
@@ -42,6 +43,34 @@ describe('replies become records', () => {
   ])('a saved address %j counts as saved: %p', async (reply, saved) => {
     replyWith(reply);
     await expect(sendEmail('a@b.co')).resolves.toBe(saved);
+  });
+});
+
+describe('lists of people', () => {
+  const alice = { id: 2, username: 'alice' };
+
+  it.each([
+    ['a list of people and a cursor', { result: [alice], paging: { next_cursor: 'c2' } }, [alice], 'c2'],
+    [
+      'entries without an id or a name',
+      { result: [alice, { id: 3 }, { username: 'bob' }, 'carol', null] },
+      [alice],
+      undefined,
+    ],
+    [
+      'a result that is no list and paging that is a text',
+      { result: { 0: alice }, paging: 'next' },
+      [],
+      undefined,
+    ],
+  ])('a follow page from %s', async (_label, reply, users, nextCursor) => {
+    replyWith(reply);
+    await expect(fetchFollowPage('followers', 'bob')).resolves.toEqual({ users, nextCursor });
+  });
+
+  it('finds people in `users`, keeping only those with an id and a name', async () => {
+    replyWith({ users: [alice, { id: '4', username: 'dave' }] });
+    await expect(fetchDiscoveredUsers('users')).resolves.toEqual([alice]);
   });
 });
 

@@ -1,0 +1,106 @@
+import { t } from '../../localisation';
+import { sendPostReport, type PostReportType } from '../../services/api/posts';
+import { userSettings } from '../../services/session';
+import { changeUserSettings } from '../../services/userSettings';
+import { PostNotStoredError } from '../../state/operations/posts';
+import { qyAlert, qyConfirmAsync, type ModalCloseContext, type ModalOptions } from '../modals';
+import { isDailyQuestion } from './senderOf';
+
+import type { PostID, PostRecord } from '../../state/types';
+
+const DAILY_OPTOUT = 'daily_questions_optout';
+
+export interface QuestionOptionsInput {
+  /** The record as the card had it when the sheet opened. */
+  question: PostRecord;
+  /** Sets the sheet's rows from this function again. */
+  reloadOptions: () => void;
+  /** Turns the sheet into the report reasons. */
+  setReportOptions: () => void;
+  deletePost: (postID: PostID) => Promise<void>;
+  blockPost: (postID: PostID) => Promise<void>;
+  unblockPost: (postID: PostID) => Promise<void>;
+}
+
+function showFailure(error: unknown): void {
+  // A post already gone from the store has nothing left to delete or block here.
+  if (error instanceof PostNotStoredError) return;
+  qyAlert(error);
+}
+
+/** Asks first; the sheet closes on the answer and does not wait for the request. */
+function confirmThen(question: string, action: () => Promise<void>) {
+  return async () => {
+    if (!(await qyConfirmAsync(question))) return;
+    action().catch(showFailure);
+  };
+}
+
+function deleteRow({ question, deletePost }: QuestionOptionsInput): ModalOptions {
+  return {
+    [t('Delete')]: {
+      destructive: true,
+      handler: confirmThen(t('Are you sure you want to remove this post?'), () => deletePost(question.id)),
+    },
+  };
+}
+
+/**
+ * The rows of a question's options sheet. A daily question: the daily-question setting and "Delete"; any other:
+ * "Report", "Block" or "Unblock", and "Delete".
+ */
+export function getQuestionOptions(input: QuestionOptionsInput): ModalOptions {
+  const { question, reloadOptions, setReportOptions, blockPost, unblockPost } = input;
+  if (isDailyQuestion(question)) {
+    const label = userSettings[DAILY_OPTOUT]
+      ? t('Receive Daily Questions')
+      : t('Stop receiving Daily Questions');
+    return {
+      [label]: {
+        handler: (context?: ModalCloseContext) => {
+          context?.preventModalClose();
+          changeUserSettings(DAILY_OPTOUT, reloadOptions);
+        },
+      },
+      ...deleteRow(input),
+    };
+  }
+  const blocked = question.blocked === true;
+  return {
+    [t('Report')]: {
+      destructive: true,
+      handler: (context?: ModalCloseContext) => {
+        context?.preventModalClose();
+        setReportOptions();
+      },
+    },
+    [blocked ? t('Unblock') : t('Block')]: {
+      destructive: true,
+      handler: blocked
+        ? confirmThen(t('Are you sure you want to unblock this post?'), () => unblockPost(question.id))
+        : confirmThen(t('Are you sure you want to block this post?'), () => blockPost(question.id)),
+    },
+    ...deleteRow(input),
+  };
+}
+
+export interface QuestionReportInput {
+  question: PostRecord;
+  closeOptionsModal: () => void;
+}
+
+/** The two report reasons; either closes the sheet and thanks the user before the report is even sent. */
+export function getQuestionReportOptions({ question, closeOptionsModal }: QuestionReportInput): ModalOptions {
+  const report = (reportType: PostReportType) => () => {
+    closeOptionsModal();
+    qyAlert(
+      t('Thank you for bringing this question to our attention!'),
+      t('We will review it accordingly and take appropriate action'),
+    );
+    sendPostReport(question.id, reportType).catch(qyAlert);
+  };
+  return {
+    [t("It's abusive or harmful")]: { destructive: true, handler: report('abusive') },
+    [t("It's spam")]: { destructive: true, handler: report('spam') },
+  };
+}

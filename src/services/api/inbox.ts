@@ -1,0 +1,16 @@
+import { apiClient } from '../apiClient';
+import { isRecord, listOf } from './replyFields';
+
+import type { PagingCursor, PostRecord } from '../../state/types';
+
+/** The signed-in user's unanswered questions. */
+
+function isQuestion(value: unknown): value is PostRecord {
+  return isRecord(value) && typeof value.id === 'number';
+}
+
+/** One page, newest first; the first page without a cursor. Entries that are no question are left out. */
+export async function fetchInboxPage(cursor?: PagingCursor): Promise<PostRecord[]> {
+  const reply = await apiClient.get('/v2/inbox', cursor === undefined ? {} : { max_timestamp: cursor });
+  return listOf<unknown>(reply.posts).filter(isQuestion);
+}
