@@ -23,8 +23,8 @@ type DrawnCheck = { url: string; family: string; drawn: boolean; loaded: boolean
  */
 function checkFetchedFaces(page: Page, urls: string[]): Promise<DrawnCheck[]> {
   return page.evaluate((fetched) => {
-    const rules = [...document.styleSheets].flatMap((sheet) =>
-      [...sheet.cssRules].filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule),
+    const rules = Array.from(document.styleSheets).flatMap((sheet) =>
+      Array.from(sheet.cssRules).filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule),
     );
     const ranges = (text: string) =>
       text.split(',').map((part) => {
