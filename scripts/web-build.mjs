@@ -53,7 +53,10 @@ export function finishWebBuild(outputDir) {
 export function buildWeb(settings = {}) {
   const { command, args, options } = webBuildCommand(settings);
   execFileSync(command, args, { ...options, stdio: 'inherit' });
-  finishWebBuild(settings.outputDir || process.env.WEB_DIR || 'dist');
+  // A lab app has no routers of its own: its page stays as exported.
+  if (resolve(settings.projectDir ?? root) === resolve(root)) {
+    finishWebBuild(settings.outputDir || process.env.WEB_DIR || 'dist');
+  }
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) buildWeb();
