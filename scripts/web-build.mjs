@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { addRouterPreload } from './router-preload.mjs';
+import { addStartPreloads } from './start-preload.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -45,9 +45,9 @@ export function webBuildCommand({
   };
 }
 
-/** What the export leaves to us: the page's early fetch of the router its start needs. */
+/** What the export leaves to us: the page's early fetches of what its start needs. */
 export function finishWebBuild(outputDir) {
-  addRouterPreload(resolve(root, outputDir));
+  addStartPreloads(resolve(root, outputDir));
 }
 
 export function buildWeb(settings = {}) {

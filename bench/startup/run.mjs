@@ -16,7 +16,7 @@ import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, CHROMIUM_MISSING, findOrInstallChromium } from '../../scripts/chromium.mjs';
 import { isPortFree } from '../../scripts/port.mjs';
-import { CHUNK_DIR } from '../../scripts/router-preload.mjs';
+import { CHUNK_DIR } from '../../scripts/start-preload.mjs';
 import { buildSettingsForPort, buildWeb } from '../../scripts/web-build.mjs';
 import { buildFloor } from './floors/build.mjs';
 

@@ -4,19 +4,31 @@ import { join } from 'node:path';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { addRouterPreload, CHUNK_DIR } from './router-preload.mjs';
+import { addStartPreloads, CHUNK_DIR, DEFAULT_FACE_FILE } from './start-preload.mjs';
 import { routerFor } from '../src/app/routers';
+import { WEB_FONT_FACES } from '../src/app/webFontFaces';
+import { textFaceFor } from '../src/components/text/textFace';
 import { clearUserData, loadUserData, userData } from '../src/services/session';
 
 const SIGNED_IN = `/${CHUNK_DIR}/LoggedInRouter-0a1b.js`;
 const VISITOR = `/${CHUNK_DIR}/LoggedOutRouter-2c3d.js`;
+const FACES = 'assets/node_modules/@fontsource/roboto/files';
+const FACE = `/${FACES}/roboto-latin-400-normal.5f6e.woff2`;
 const PAGE = '<html><head><title>Q</title></head><body><script src="/entry.js" defer></script></body></html>';
 
 let dist: string;
 beforeEach(() => {
-  dist = mkdtempSync(join(tmpdir(), 'router-preload-'));
+  dist = mkdtempSync(join(tmpdir(), 'start-preload-'));
   mkdirSync(join(dist, CHUNK_DIR), { recursive: true });
-  for (const chunk of [SIGNED_IN, VISITOR, `/${CHUNK_DIR}/index-9f.js`]) writeFileSync(join(dist, chunk), '');
+  mkdirSync(join(dist, FACES), { recursive: true });
+  for (const file of [
+    SIGNED_IN,
+    VISITOR,
+    `/${CHUNK_DIR}/index-9f.js`,
+    FACE,
+    `/${FACES}/roboto-latin-700-normal.77.woff2`,
+  ])
+    writeFileSync(join(dist, file), '');
   writeFileSync(join(dist, 'index.html'), PAGE);
 });
 afterEach(() => {
@@ -28,7 +40,7 @@ const page = () => readFileSync(join(dist, 'index.html'), 'utf8');
 
 /** Runs the page's inline script against a browser whose storage holds `stored` under "user". */
 function preloadedBy(stored: string | null): { rel: string; as: string; href: string }[] {
-  const script = /<script data-router-preload>(.*?)<\/script>/.exec(page())![1];
+  const script = /<script data-start-preload>(.*?)<\/script>/.exec(page())![1];
   const links: { rel: string; as: string; href: string }[] = [];
   const document = {
     createElement: () => ({ rel: '', as: '', href: '' }),
@@ -39,12 +51,23 @@ function preloadedBy(stored: string | null): { rel: string; as: string; href: st
   return links;
 }
 
-describe("the page's router preload", () => {
-  it('goes at the end of <head>, once however often the build is finished', () => {
-    addRouterPreload(dist);
-    addRouterPreload(dist);
-    expect(page().match(/data-router-preload/g)).toHaveLength(1);
+describe("the page's start preloads", () => {
+  it('go at the end of <head>, once however often the build is finished', () => {
+    addStartPreloads(dist);
+    addStartPreloads(dist);
+    expect(page().match(/data-start-preload/g)).toHaveLength(2);
     expect(page()).toMatch(/<\/script>\n<\/head><body><script src="\/entry.js" defer>/);
+  });
+
+  it('fetch the Latin file of the face a text without a style is drawn in, as a font without credentials', () => {
+    addStartPreloads(dist);
+    expect(page()).toContain(
+      `<link data-start-preload rel="preload" as="font" type="font/woff2" crossorigin href="${FACE}">`,
+    );
+    // The face the script looks for is the one the app draws plain text in.
+    const family = String(textFaceFor(undefined, 'web').fontFamily).split(',')[0];
+    const latinFile = WEB_FONT_FACES[family].files.latin.split('/').pop()!;
+    expect(latinFile.replace('.woff2', '.5f6e.woff2')).toMatch(DEFAULT_FACE_FILE);
   });
 
   const record = (value: unknown) => JSON.stringify(JSON.stringify(value));
@@ -58,7 +81,7 @@ describe("the page's router preload", () => {
     ['a value that is not JSON', '{user'],
     ['a record that is not JSON', JSON.stringify('{user')],
   ])('%s: the chunk of the router the app starts with', async (_case, stored) => {
-    addRouterPreload(dist);
+    addStartPreloads(dist);
     // The app drops an unreadable record with a warning; that is not this test's concern.
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await AsyncStorage.clear();
@@ -69,8 +92,11 @@ describe("the page's router preload", () => {
     expect(preloadedBy(stored)).toEqual([{ rel: 'preload', as: 'script', href: expected }]);
   });
 
-  it('fails the build when a router chunk is missing', () => {
-    rmSync(join(dist, VISITOR));
-    expect(() => addRouterPreload(dist)).toThrow('Expected one LoggedOutRouter chunk');
+  it.each([
+    ['a router chunk', VISITOR, 'Expected one LoggedOutRouter chunk'],
+    ['the default face', FACE, 'Expected one file of the default face'],
+  ])('fail the build when %s is missing', (_case, file, message) => {
+    rmSync(join(dist, file));
+    expect(() => addStartPreloads(dist)).toThrow(message);
   });
 });
