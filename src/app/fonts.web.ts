@@ -9,6 +9,7 @@ const STYLE_ID = 'qy-font-faces';
  * The browser build's fonts.ts: declares every face under its family name and fetches none. The browser fetches
  * a face when a text first draws with it, so the first screen costs only the faces it draws (the splash waits
  * for those, see drawnFonts.web.ts), and a face that a later screen names loads when that screen first shows.
+ * The one face every screen draws, the plain text's, the page fetches beside the entry (scripts/start-preload.mjs).
  */
 export const loadFonts: typeof PhoneFonts.loadFonts = async () => {
   try {
