@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { testServer } from './testClient';
 
@@ -11,6 +11,8 @@ import type { FastifyInstance } from 'fastify';
 describe('compression', () => {
   const bundle = `console.log(${JSON.stringify('quillory '.repeat(2000))});`;
   const font = Buffer.alloc(4096, 7);
+  // The build's copy, compressed harder than a reply is on the fly.
+  const precompressed = brotliCompressSync(bundle);
   let webDir: string;
   let web: FastifyInstance;
 
@@ -19,6 +21,8 @@ describe('compression', () => {
     writeFileSync(path.join(webDir, 'index.html'), `<html>${'<div>app shell</div>'.repeat(100)}</html>`);
     writeFileSync(path.join(webDir, 'bundle.js'), bundle);
     writeFileSync(path.join(webDir, 'face.woff2'), font);
+    writeFileSync(path.join(webDir, 'built.js'), bundle);
+    writeFileSync(path.join(webDir, 'built.js.br'), precompressed);
     web = await testServer({ webDir });
   });
 
@@ -47,6 +51,23 @@ describe('compression', () => {
     const reply = await web.inject({ method: 'GET', url, headers: { 'accept-encoding': 'gzip, br' } });
     expect(reply.headers['content-encoding']).toBe('br');
     expect(brotliDecompressSync(reply.rawPayload).toString()).toContain('app shell');
+  });
+
+  it("sends the build's compressed copy of a file as it is, and the file itself to a client without brotli", async () => {
+    const copy = await web.inject({
+      method: 'GET',
+      url: '/built.js',
+      headers: { 'accept-encoding': 'gzip, br' },
+    });
+    expect(copy.headers['content-encoding']).toBe('br');
+    expect(copy.headers['content-type']).toMatch(/javascript/);
+    expect(copy.rawPayload).toEqual(precompressed);
+    const gzip = await web.inject({
+      method: 'GET',
+      url: '/built.js',
+      headers: { 'accept-encoding': 'gzip' },
+    });
+    expect(gunzipSync(gzip.rawPayload).toString()).toBe(bundle);
   });
 
   it('sends plain bytes to a client that takes no encoding, and fonts as they are', async () => {

@@ -3,6 +3,8 @@ import { execFileSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { precompress } from '../../../scripts/precompress.mjs';
+
 const here = dirname(fileURLToPath(import.meta.url));
 
 /** @param {'bare' | 'realistic'} name @param {string} outputDir absolute */
@@ -12,4 +14,6 @@ export function buildFloor(name, outputDir) {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
+  // Served as the app's build is: from compressed copies.
+  precompress(outputDir);
 }
