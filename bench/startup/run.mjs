@@ -196,6 +196,9 @@ async function main() {
   const browser = await chromium.launch({ executablePath: browserPath, args: CHROMIUM_ARGS });
   const results = [];
   try {
+    // One load of each page and start first, not counted: the stand-ins' code runs warm from then on, as a
+    // host's does. The browser's cache stays cold for every load.
+    for (const start of STARTS) for (const page of PAGES) await load(browser, page, ALL_CONDITIONS[0], start);
     for (const condition of CONDITIONS) {
       for (const start of STARTS) {
         const runs = new Map(PAGES.map((page) => [page, []]));
