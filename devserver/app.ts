@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, {
   type FastifyError,
@@ -103,6 +104,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   } satisfies QuilloryHandle);
 
   await app.register(fastifyMultipart);
+  // Every reply goes out compressed when the client takes it, as a real host sends the app and the API: brotli,
+  // else gzip. Files that are compressed already (fonts, pictures) go as they are.
+  await app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
 
   // Before any route: a route takes the hooks and handlers that stand when it is added.
   if (testMode) {
