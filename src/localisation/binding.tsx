@@ -1,5 +1,5 @@
-import { useMemo, type ReactElement } from 'react';
-import { Trans, useTranslation } from 'react-i18next';
+import { useMemo, useSyncExternalStore, type ReactElement } from 'react';
+import { Trans } from 'react-i18next';
 import { Text, type TextProps } from 'react-native';
 
 import { asLangCode, i18n, lookup, translateIn, type t } from './instance';
@@ -9,10 +9,19 @@ import { fillPlaceholders } from './placeholders';
 import type { LangCode } from './tables';
 import type { TValues } from './types';
 
-/** Subscribes the calling view to language changes and gives the language it renders in. */
+function subscribeToLanguage(onChange: () => void): () => void {
+  i18n.on('languageChanged', onChange);
+  return () => i18n.off('languageChanged', onChange);
+}
+
+const currentLanguage = () => i18n.language;
+
+/**
+ * Subscribes the calling view to language changes and gives the language it renders in. Cheaper than the
+ * translation library's own hook, which builds a new wrapper around its `t` at every render of every view.
+ */
 function useBoundLang(): LangCode {
-  const { i18n: bound } = useTranslation(undefined, { i18n });
-  return asLangCode(bound.language);
+  return asLangCode(useSyncExternalStore(subscribeToLanguage, currentLanguage, currentLanguage));
 }
 
 /**
