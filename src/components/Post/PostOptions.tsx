@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { useT } from '../../localisation';
@@ -72,14 +72,16 @@ export function PostOptions({ post, Post, sharedBy }: PostOptionsProps) {
         <OptionsButton post={post} />
       </View>
       {shareOpenings > 0 ? (
-        <PostShareModal
-          key={shareOpenings}
-          isOpen={shareModalOpen}
-          onRequestClose={() => setShareModalOpen(false)}
-          question={post.id}
-          username={addresseeOf(post)?.username}
-          showQuillory
-        />
+        <Suspense fallback={null}>
+          <PostShareModal
+            key={shareOpenings}
+            isOpen={shareModalOpen}
+            onRequestClose={() => setShareModalOpen(false)}
+            question={post.id}
+            username={addresseeOf(post)?.username}
+            showQuillory
+          />
+        </Suspense>
       ) : null}
       {askMounted ? (
         <ModalAskInRelationTo

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { Suspense, useCallback, useState } from 'react';
 import { Platform, Text, TouchableOpacity, View } from 'react-native';
 
 import { useT } from '../../localisation';
@@ -8,6 +8,7 @@ import { useFollowOrUnfollow } from '../../state/operations/profiles';
 import { formatNumber } from '../format';
 import { EditPencilIcon, SvgIcon } from '../icons';
 import { qyAlert } from '../modals';
+import { useOpenedOnce } from '../Post/useOpenedOnce';
 import { QyButton } from '../QyButton';
 import { ProfileShareModal, shareProfile } from '../ShareModal';
 import { renderColors, ThemedStyleSheet } from '../theme';
@@ -69,6 +70,7 @@ export function HeaderStatsAndActions({ username, profile }: HeaderStatsAndActio
   const session = useSession();
   const followOrUnfollow = useFollowOrUnfollow('profile');
   const [shareOpen, setShareOpen] = useState(false);
+  const shareMounted = useOpenedOnce(shareOpen);
   const [followersOpen, setFollowersOpen] = useState(false);
   const [followingOpen, setFollowingOpen] = useState(false);
 
@@ -155,7 +157,11 @@ export function HeaderStatsAndActions({ username, profile }: HeaderStatsAndActio
         username={username}
         showMeInList={profile?.is_following_me === true}
       />
-      <ProfileShareModal isOpen={shareOpen} onRequestClose={closeShare} />
+      {shareMounted ? (
+        <Suspense fallback={null}>
+          <ProfileShareModal isOpen={shareOpen} onRequestClose={closeShare} />
+        </Suspense>
+      ) : null}
     </>
   );
 }

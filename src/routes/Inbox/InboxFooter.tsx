@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { useOpenedOnce } from '../../components/Post/useOpenedOnce';
 import { QyButton } from '../../components/QyButton';
 import { ProfileShareModal } from '../../components/ShareModal';
 import { MobileTabBarBottomPadding } from '../../components/tabbar';
@@ -11,6 +12,7 @@ import { useT } from '../../localisation';
 export function InboxFooter() {
   const t = useT();
   const [profileShareOpen, setProfileShareOpen] = useState(false);
+  const shareMounted = useOpenedOnce(profileShareOpen);
   return (
     <>
       <View style={styles.column}>
@@ -24,7 +26,11 @@ export function InboxFooter() {
         />
       </View>
       <MobileTabBarBottomPadding />
-      <ProfileShareModal isOpen={profileShareOpen} onRequestClose={() => setProfileShareOpen(false)} />
+      {shareMounted ? (
+        <Suspense fallback={null}>
+          <ProfileShareModal isOpen={profileShareOpen} onRequestClose={() => setProfileShareOpen(false)} />
+        </Suspense>
+      ) : null}
     </>
   );
 }

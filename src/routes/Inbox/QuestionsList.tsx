@@ -1,8 +1,9 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, Suspense, useCallback, useState } from 'react';
 
 import { ReplyModal } from './ReplyModal';
 import { Ad, shouldShowAdInFeed } from '../../components/ads';
 import { QyPaginationList, type QyPaginationListProps } from '../../components/list';
+import { useOpenedOnce } from '../../components/Post/useOpenedOnce';
 import { PlaceholderQuestion, Question } from '../../components/Question';
 import { PostShareModal } from '../../components/ShareModal';
 import { useSession } from '../../services/session';
@@ -48,6 +49,8 @@ export function QuestionsList(listProps: QuestionsListProps) {
   const [sharedAnswerID, setSharedAnswerID] = useState<PostID | null>(null);
   const session = useSession();
   const closeShare = useCallback(() => setSharedAnswerID(null), []);
+  // Mounted from the first answer on, and kept closed in between.
+  const shareMounted = useOpenedOnce(sharedAnswerID !== null);
 
   const openReply = useCallback((record: PostRecord) => {
     setQuestion(record);
@@ -76,12 +79,16 @@ export function QuestionsList(listProps: QuestionsListProps) {
         onRequestClose={closeReply}
         onRepliedQuestion={setSharedAnswerID}
       />
-      <PostShareModal
-        isOpen={sharedAnswerID !== null}
-        question={sharedAnswerID}
-        username={session?.username}
-        onRequestClose={closeShare}
-      />
+      {shareMounted ? (
+        <Suspense fallback={null}>
+          <PostShareModal
+            isOpen={sharedAnswerID !== null}
+            question={sharedAnswerID}
+            username={session?.username}
+            onRequestClose={closeShare}
+          />
+        </Suspense>
+      ) : null}
     </>
   );
 }
