@@ -7,9 +7,10 @@ module.exports = {
       roots: ['<rootDir>/src', '<rootDir>/scripts'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       // The repository's node scripts are ES modules.
-      transform: { '\\.mjs$': 'babel-jest' },
+      // Web font files are their address (see the script).
+      transform: { '\\.mjs$': 'babel-jest', '\\.woff2$': '<rootDir>/scripts/jest-asset-url.cjs' },
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|i18next|react-i18next|linkify-it|uc.micro|mdurl|punycode.js|immer|@reduxjs/toolkit|redux|reselect|react-redux))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fontsource/.*|react-navigation|@react-navigation/.*|react-native-svg|i18next|react-i18next|linkify-it|uc.micro|mdurl|punycode.js|immer|@reduxjs/toolkit|redux|reselect|react-redux))',
       ],
     },
     {

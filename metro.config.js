@@ -17,6 +17,9 @@ function cacheFor(name) {
 
 config.cacheStores = cacheFor('app');
 
+// The browser build's faces are WOFF2 files (src/app/webFontFaces.ts).
+config.resolver.assetExts.push('woff2');
+
 const webToolkit = (file) => path.join(__dirname, 'src', 'components', 'text', 'webToolkit', file);
 
 // The Babel preset turns `import { Text } from 'react-native'` into a default import of the browser toolkit's

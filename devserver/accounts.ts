@@ -27,7 +27,7 @@ export const RESERVED_USERNAMES = [
   'v1',
 ];
 
-const MAX_USERNAME = 20;
+export const MAX_USERNAME = 20;
 
 /** A free username built from the address's local part: "Jane.Doe+news@x.org" gives "jane_doe". */
 export function usernameFromEmail(state: ServiceState, email: string): string {

@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, {
   type FastifyError,
@@ -18,13 +19,16 @@ import { registerAccountRoutes } from './routes/account';
 import { registerBenchListRoutes } from './routes/benchList';
 import { registerDiscoverRoutes } from './routes/discover';
 import { registerEmailRoutes } from './routes/email';
+import { registerFeedRoutes } from './routes/feed';
 import { registerInboxRoutes } from './routes/inbox';
 import { registerLoginRoutes } from './routes/login';
 import { registerMediaRoutes } from './routes/media';
+import { registerNotificationRoutes, registerNotificationTestRoutes } from './routes/notifications';
 import { registerOutsideRoutes } from './routes/outside';
 import { registerPostRoutes } from './routes/posts';
 import { registerProfileRoutes } from './routes/profiles';
 import { registerPushRoutes } from './routes/push';
+import { registerSearchRoutes } from './routes/search';
 import { registerSettingsRoutes } from './routes/settings';
 import { registerTestRoutes, TEST_PREFIX } from './routes/testing';
 import { registerTwitterRoutes } from './routes/twitter';
@@ -99,6 +103,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   } satisfies QuilloryHandle);
 
   await app.register(fastifyMultipart);
+  // Every reply goes out compressed when the client takes it, as a real host sends the app and the API: brotli,
+  // else gzip. Files that are compressed already (fonts, pictures) go as they are.
+  await app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
 
   // Before any route: a route takes the hooks and handlers that stand when it is added.
   if (testMode) {
@@ -143,12 +150,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerPushRoutes(api);
   registerInboxRoutes(api);
   registerPostRoutes(api);
+  registerNotificationRoutes(api);
+  registerFeedRoutes(api);
+  registerSearchRoutes(api);
   registerProfileRoutes(api);
   registerDiscoverRoutes(api);
 
   registerOutsideRoutes(app, services);
   registerMediaRoutes(app, services);
   if (testMode) registerTestRoutes(app, services);
+  if (testMode) registerNotificationTestRoutes(app, services);
   if (testMode) registerBenchListRoutes(api);
   await registerWebRoutes(app, webDir);
 

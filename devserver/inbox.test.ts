@@ -1,6 +1,6 @@
 import { MAX_UPLOAD_BYTES } from './form';
 import { pictureInfo } from './images';
-import { withServer, type TestFile } from './testClient';
+import { jpeg, png, withServer, type TestFile } from './testClient';
 
 const server = withServer({ signedIn: 'alice' });
 
@@ -13,22 +13,6 @@ async function inbox(query = '') {
 }
 
 const ids = (body: { posts: { id: number }[] }) => body.posts.map((p) => p.id);
-
-function png(width: number, height: number): Buffer {
-  const header = Buffer.alloc(33);
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).copy(header);
-  header.writeUInt32BE(13, 8);
-  header.write('IHDR', 12, 'latin1');
-  header.writeUInt32BE(width, 16);
-  header.writeUInt32BE(height, 20);
-  return header;
-}
-
-function jpeg(width: number, height: number): Buffer {
-  const app0 = [0xff, 0xe0, 0x00, 0x10, ...Buffer.from('JFIF\0', 'latin1'), 1, 1, 0, 0, 1, 0, 1, 0, 0];
-  const sof = [0xff, 0xc0, 0x00, 0x11, 8, height >> 8, height & 0xff, width >> 8, width & 0xff, 3];
-  return Buffer.from([0xff, 0xd8, ...app0, ...sof, ...Array(9).fill(0), 0xff, 0xd9]);
-}
 
 const file = (data: Buffer, filename = 'photo.jpeg', contentType = 'image/jpeg'): TestFile => ({
   filename,

@@ -1,6 +1,7 @@
+import { MAX_UPLOAD_BYTES } from './form';
 import { FOLLOW_PAGE_SIZE } from './routes/profiles';
 import { defaultSettings, userByUsername } from './state';
-import { withServer } from './testClient';
+import { jpeg, png, withServer, type TestFile, type TestFormValue } from './testClient';
 
 const server = withServer({ signedIn: 'alice' });
 
@@ -47,7 +48,7 @@ describe('GET /v2.1/profile', () => {
       shared_timestamp: expect.any(Number),
     });
     // An anonymous question does not give its sender away.
-    expect(profile.posts[1].post).toMatchObject({ senderData: {}, likes: 2, liked: true });
+    expect(profile.posts[1].post).toMatchObject({ senderData: { id: 0 }, likes: 2, liked: true });
   });
 
   it('pages by the time entries appeared on the profile', async () => {
@@ -148,6 +149,165 @@ describe('following and unfollowing', () => {
   it('signs a visitor out', async () => {
     const reply = await server.call('POST', '/api/v2/profile/follow/create', { form: { username: 'bob' } });
     expect(reply.json()).toMatchObject({ error_code: 'not_logged_in' });
+  });
+});
+
+describe('blocking and reporting a profile', () => {
+  const blocks = () => server.world.profileBlocks.map((b) => [b.blockerId, b.blockedId]);
+
+  it('blocks and unblocks, each twice without harm, and later records carry the block as it stands', async () => {
+    const carol = String(idOf('carol'));
+    for (let i = 0; i < 2; i++) {
+      expect(await post('/v2/profile/block/create', { id: carol })).toMatchObject({ success: true });
+    }
+    expect(blocks().filter(([, blocked]) => blocked === idOf('carol'))).toEqual([
+      [idOf('alice'), idOf('carol')],
+    ]);
+    expect((await get('/v2.1/profile?username=carol')).blocked).toBe(true);
+    // Nobody else sees alice's block.
+    expect((await get('/v2.1/profile?username=carol', await server.signIn('bob'))).blocked).toBe(false);
+
+    for (let i = 0; i < 2; i++) {
+      expect(await post('/v2/profile/block/delete', { id: carol })).toMatchObject({ success: true });
+    }
+    expect((await get('/v2.1/profile?username=carol')).blocked).toBe(false);
+  });
+
+  it.each([
+    ['oneself', () => String(idOf('alice')), 'self_block'],
+    ['an unknown id', () => '999', 'unknown_user'],
+    ['an id that is no number', () => '2 OR 1=1', 'unknown_user'],
+    ['no id', () => undefined, 'unknown_user'],
+  ])('refuses to block or unblock %s and changes nothing', async (_label, id, errorCode) => {
+    const before = blocks();
+    const given = id();
+    for (const path of ['/v2/profile/block/create', '/v2/profile/block/delete']) {
+      expect(await post(path, given === undefined ? {} : { id: given })).toMatchObject({
+        error: expect.any(String),
+        error_code: errorCode,
+      });
+    }
+    expect(blocks()).toEqual(before);
+  });
+
+  it('signs a visitor out of blocking', async () => {
+    const reply = await server.call('POST', '/api/v2/profile/block/create', { form: { id: '3' } });
+    expect(reply.json()).toMatchObject({ error_code: 'not_logged_in' });
+  });
+
+  it.each([
+    ['alice', () => server.sessionKey, 'abusive', 2],
+    ['a visitor', () => undefined, 'spam', null],
+  ])('records the report of %s', async (_label, sessionKey, reportType, reporterId) => {
+    const reply = await server.call('POST', '/api/v2/profile/report', {
+      form: { id: String(idOf('bob')), reportType },
+      sessionKey: sessionKey(),
+    });
+    expect(reply.json()).toMatchObject({ success: true });
+    expect(server.world.reports).toEqual([
+      { kind: 'profile', targetId: idOf('bob'), reportType, reporterId, at: expect.any(Number) },
+    ]);
+  });
+
+  it.each([
+    ['an unknown reason', { id: '3', reportType: 'boring' }, 'invalid_report_type'],
+    ['no reason', { id: '3' }, 'invalid_report_type'],
+    ['an unknown profile', { id: '999', reportType: 'spam' }, 'unknown_user'],
+  ])('refuses a report with %s', async (_label, form, errorCode) => {
+    expect(await post('/v2/profile/report', form)).toMatchObject({ error_code: errorCode });
+    expect(server.world.reports).toEqual([]);
+  });
+});
+
+describe('editing one’s profile', () => {
+  const alice = () => server.world.users.find((u) => u.email === 'alice@example.com')!;
+  const edit = (form: Record<string, string>, sessionKey = server.sessionKey) =>
+    post('/v2/profile/edit', form, sessionKey);
+
+  it.each([
+    [
+      'renames and sets the prompt',
+      { username: 'alice_2', askbox: 'Ask me about knots' },
+      'alice_2',
+      'Ask me about knots',
+    ],
+    ['keeps the name for "false"', { username: 'false', askbox: 'Hi' }, 'alice', 'Hi'],
+    ['takes the own name in other letters', { username: 'ALICE', askbox: 'Hi' }, 'ALICE', 'Hi'],
+    ['stores the default prompt as none', { username: 'false', askbox: 'undefined' }, 'alice', ''],
+    ['stores an emptied prompt', { username: 'false', askbox: '' }, 'alice', ''],
+  ])('%s', async (_label, form, username, askboxtext) => {
+    expect(await edit(form)).toMatchObject({ success: true });
+    expect(alice()).toMatchObject({ username, askboxtext });
+    expect((await get('/v2/me')).user).toMatchObject({ username, askboxtext });
+  });
+
+  it.each([
+    ['a name another user has, in any case', 'BOB', 'username_taken'],
+    ['a badly formed name', 'a b', 'username_invalid'],
+    ['a name too short', 'al', 'username_invalid'],
+    ...[
+      'login',
+      'Settings',
+      'inbox',
+      'notifications',
+      'earnings',
+      'terms',
+      'privacy',
+      'cookie-policy',
+      'safety',
+      'about',
+    ].map((word) => [`the route word ${word}`, word, 'username_reserved']),
+  ])('refuses %s and changes nothing', async (_label, username, errorCode) => {
+    expect(await edit({ username, askbox: 'New' })).toMatchObject({
+      error: expect.stringMatching(/\w/),
+      error_code: errorCode,
+    });
+    expect(alice()).toMatchObject({
+      username: 'alice',
+      askboxtext: 'Ask me about climbing, coffee or books',
+    });
+  });
+
+  const upload = (kind: string, parts: Record<string, TestFormValue>) =>
+    server.call('POST', `/api/v2/profile/${kind}`, { form: parts, sessionKey: server.sessionKey });
+  const picture = (data: Buffer, contentType = 'image/jpg'): TestFile => ({
+    filename: 'photo.file:///../../etc/passwd',
+    contentType,
+    data,
+  });
+
+  it.each(['avatar', 'banner'] as const)(
+    'stores a new %s under a name of its own and answers its address',
+    async (kind) => {
+      const data = jpeg(40, 40);
+      const reply = (await upload(kind, { file: picture(data) })).json();
+      expect(reply.success).toMatch(new RegExp(`^http://[^/]+/static/uploads/[0-9a-f]{32}\\.jpg$`));
+      expect(alice()[kind]).toMatch(/^uploads\/[0-9a-f]{32}\.jpg$/);
+      const served = await server.app.inject({ method: 'GET', url: new URL(reply.success).pathname });
+      expect(served.rawPayload.equals(data)).toBe(true);
+      expect((await get('/v2.1/profile?username=alice'))[kind]).toBe(reply.success);
+    },
+  );
+
+  it.each([
+    ['no file', { file: 'false' }],
+    ['a picture in another field', { photo: picture(png(4, 4), 'image/png') }],
+    ['a file declared as text', { file: picture(png(4, 4), 'text/plain') }],
+    ['a file that is no picture', { file: picture(Buffer.from('<svg/>')) }],
+  ] as [string, Record<string, TestFormValue>][])(
+    'refuses %s and keeps the avatar',
+    async (_label, parts) => {
+      const before = alice().avatar;
+      const reply = (await upload('avatar', parts)).json();
+      expect(reply).toMatchObject({ error: expect.stringMatching(/\w/), error_code: 'invalid_file' });
+      expect(alice().avatar).toBe(before);
+    },
+  );
+
+  it('refuses a picture over 10 MB', async () => {
+    const big = Buffer.concat([png(10, 10), Buffer.alloc(MAX_UPLOAD_BYTES)]);
+    const reply = await upload('banner', { file: picture(big, 'image/png') });
+    expect(reply.statusCode).toBe(413);
   });
 });
 

@@ -9,6 +9,26 @@ export async function resetService(request: APIRequestContext): Promise<void> {
   expect(reset.ok()).toBeTruthy();
 }
 
+/** A request as the stand-in logged it. */
+export interface LoggedRequest {
+  path: string;
+  query: Record<string, string>;
+  form?: Record<string, string>;
+  formOrder?: string[];
+  files?: { field: string; clientName: string; mimetype: string; size: number }[];
+}
+
+/** The requests the stand-in received for one path, oldest first. */
+export async function requestsTo(request: APIRequestContext, path: string): Promise<LoggedRequest[]> {
+  const reply = await request.get(`/__test/requests?path=${encodeURIComponent(path)}`);
+  return ((await reply.json()) as { requests: LoggedRequest[] }).requests;
+}
+
+/** Makes the stand-in refuse or delay the next request of a path (`/__test/fail`). */
+export async function failNext(request: APIRequestContext, rule: Record<string, unknown>): Promise<void> {
+  expect((await request.post('/__test/fail', { data: rule })).ok()).toBeTruthy();
+}
+
 export async function magicLinkFor(request: APIRequestContext, email: string): Promise<string> {
   const sent = await request.post('/api/v2/login/email/request_magic_link', {
     multipart: { email, _ob: 'none' },

@@ -58,7 +58,7 @@ for (const { label, email, group, chooser, button } of [
     const { url } = (await outbox.json()) as { url: string };
     await page.goto(url);
     await splashGone(page);
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
   });
 }
 
@@ -138,5 +138,5 @@ test('a Twitter sign-in through the authorisation page signs a new user in', asy
   const twitter = await popup;
   await twitter.getByLabel('Username').fill('fresh_tweeter');
   await twitter.getByRole('button', { name: 'Authorize app' }).click();
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
 });

@@ -75,7 +75,8 @@ test('a tapped person closes Find Friends and opens their profile', async ({ pag
   await row(page, 'alice').getByText('alice').click();
   await expect(page.getByTestId('find-friends')).toHaveCount(0);
   await expect(page.getByTestId('screen-Profile')).toBeVisible();
-  await expect(page.getByTestId('screen-params')).toHaveText(JSON.stringify({ username: 'alice' }));
+  await expect(page.getByTestId('profile-header')).toContainText('alice');
+  await expect(page.getByRole('button', { name: 'Follow Back', exact: true })).toBeVisible();
 });
 
 test('in the dark theme the rows draw names and buttons in the dark text colour', async ({

@@ -8,19 +8,22 @@ test.describe('deep links', () => {
   test('a link to an answer opens it for a visitor, with the username and the post number', async ({
     page,
   }) => {
-    await page.goto('/alice/post/12');
+    // 105 is one of alice's seeded answers.
+    await page.goto('/alice/post/105');
     await splashGone(page);
     const screen = page.getByTestId('screen-ProfilePost');
     await expect(screen).toBeVisible();
-    await expect(screen.getByRole('heading', { name: 'Profile' })).toBeVisible();
-    await expect(screen.getByTestId('screen-params')).toHaveText('{"username":"alice","postID":12}');
+    await expect(screen.getByTestId('profile-header')).toContainText('alice');
+    await expect(screen.getByText('This is a single answer.')).toBeVisible();
+    await expect(screen.getByTestId('post-105').first()).toBeVisible();
+    await expect(screen.getByText('Other answers from alice')).toBeVisible();
   });
 
   test('a link to an answer opens it for a signed-in user too', async ({ page, request }) => {
     await storeSession(page, request, 'bob');
-    await page.goto('/alice/post/12');
+    await page.goto('/alice/post/105');
     await splashGone(page);
-    await expect(page.getByTestId('screen-ProfilePost')).toBeVisible();
+    await expect(page.getByTestId('screen-ProfilePost').getByTestId('post-105').first()).toBeVisible();
   });
 
   test('an address no file could answer still opens the app, which decides what to show', async ({
@@ -29,7 +32,10 @@ test.describe('deep links', () => {
     const longName = 'a'.repeat(300);
     await page.goto(`/${longName}`);
     await splashGone(page);
-    await expect(page.getByTestId('screen-Profile').getByTestId('screen-params')).toContainText(longName);
+    // No such profile: the routed name above the service's "404", told in the app's words.
+    const profile = page.getByTestId('screen-Profile');
+    await expect(profile.getByTestId('profile-header')).toContainText(longName);
+    await expect(profile.getByText("Sorry, this profile doesn't exist!", { exact: false })).toBeVisible();
 
     // Not a path the navigation can decode: the start screen.
     await page.goto('/alice%zz');
@@ -41,7 +47,8 @@ test.describe('deep links', () => {
     await storeSession(page, request, 'bob');
     await page.goto('/login');
     await splashGone(page);
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await expect(page.getByPlaceholder('Search username')).toBeVisible();
   });
 });
 

@@ -15,7 +15,7 @@ test('a magic link in the address signs in and shows the logged-in router', asyn
   await request.delete('/__test/requests');
   await page.goto(url);
   await splashGone(page);
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
 
   const { requests: log } = (await (await request.get('/__test/requests')).json()) as {
     requests: { method: string; path: string; headers: Record<string, string> }[];
@@ -31,7 +31,7 @@ test('a magic link in the address signs in and shows the logged-in router', asyn
   expect(new URL(page.url()).searchParams.has('magic_link')).toBe(false);
   await page.reload();
   await splashGone(page);
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
   await expect(page.getByText('This link has expired or was already used')).toHaveCount(0);
 });
 
@@ -54,14 +54,14 @@ test('a reload while the redemption is held back by the service finishes the sig
 
   await page.reload();
   await splashGone(page);
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
   expect(await redemptions()).toBe(2);
   expect(new URL(page.url()).searchParams.has('magic_link')).toBe(false);
 
   // Settled, the link is not redeemed again.
   await page.reload();
   await splashGone(page);
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
   await expect(page.getByTestId('alert-modal')).toHaveCount(0);
   expect(await redemptions()).toBe(2);
 });
@@ -71,7 +71,7 @@ test('a stored user starts signed in while the service is down', async ({ page, 
   await page.route('**/api/**', (route) => route.abort('connectionrefused'));
   await page.goto('/');
   await splashGone(page);
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
 });
 
 test('a stored session the service no longer knows starts signed out', async ({ page }) => {

@@ -25,22 +25,23 @@ for (const [kind, viewport, barId] of WINDOWS) {
     await expect(tab('Home')).toHaveAttribute('aria-selected', 'true');
     await expect(tab('Inbox')).toContainText(ALICE_INBOX_COUNT);
 
+    // The last entry is a text the screen shows.
     const visits: [string, string, string, string?][] = [
       ['Earnings', 'screen-Earnings', '/earnings'],
       // Always the user's own profile.
-      ['Profile', 'screen-Profile', '/alice', '"username":"alice"'],
+      ['Profile', 'screen-Profile', '/alice', 'Share profile'],
       ['Inbox', 'screen-Inbox', '/inbox'],
       ['Notifications', 'screen-Notifications', '/notifications'],
       ['Home', 'screen-Home', '/'],
     ];
-    for (const [name, screenId, path, params] of visits) {
+    for (const [name, screenId, path, text] of visits) {
       await tab(name).click();
       const shown = page.getByTestId(screenId);
       await expect(shown).toBeVisible();
       await expect(page).toHaveURL(path);
       await expect(tab(name)).toHaveAttribute('aria-selected', 'true');
       await expect(bar.locator('[aria-selected="true"]')).toHaveCount(1);
-      if (params) await expect(shown.getByTestId('screen-params')).toContainText(params);
+      if (text) await expect(shown.getByText(text, { exact: true })).toBeVisible();
     }
     await expect(tab('Inbox')).toContainText(ALICE_INBOX_COUNT);
   });

@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { isPortFree, parsePort, portTakenMessage } from './port.mjs';
-import { buildSettingsForPort, webBuildCommand } from './web-build.mjs';
+import { buildSettingsForPort, finishWebBuild, webBuildCommand } from './web-build.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -59,6 +59,7 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, stop);
 const build = webBuildCommand({ outputDir: 'dist', env: buildSettingsForPort(port) });
 const built = await run(build.command, build.args, build.options);
 if (stopping || built !== 0) process.exit(stopping ? 0 : built);
+finishWebBuild('dist');
 
 const served = await run(process.execPath, ['--import', 'tsx', 'devserver/main.ts', '--demo'], {
   cwd: root,

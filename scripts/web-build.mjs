@@ -1,7 +1,10 @@
 // Exports the web build into dist/ (or WEB_DIR) without touching the network; a lab app too, from its own folder.
 import { execFileSync } from 'node:child_process';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { precompress } from './precompress.mjs';
+import { addStartPreloads } from './start-preload.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -43,9 +46,22 @@ export function webBuildCommand({
   };
 }
 
-export function buildWeb(settings) {
+/**
+ * What the export leaves to us: for the app, the page's early fetches of what its start needs; for any build, the
+ * compressed copies of its files that a host sends.
+ */
+export function finishWebBuild(outputDir, { app = true } = {}) {
+  const dir = resolve(root, outputDir);
+  if (app) addStartPreloads(dir);
+  precompress(dir);
+}
+
+export function buildWeb(settings = {}) {
   const { command, args, options } = webBuildCommand(settings);
   execFileSync(command, args, { ...options, stdio: 'inherit' });
+  // A lab app has no routers of its own: its page stays as exported.
+  const app = resolve(settings.projectDir ?? root) === resolve(root);
+  finishWebBuild(resolve(options.cwd, settings.outputDir || process.env.WEB_DIR || 'dist'), { app });
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) buildWeb();

@@ -1,8 +1,9 @@
 // List benchmark: the app's paged list rendering 1,000 simple cards from the stand-in, and the same list of the
 // app's own post cards read from its store (pictures, quotes and shares among them), each scrolled to the end and
 // back, next to a bare FlatList of the same rows as plain text (the floor), all in the list lab's web build, in
-// chromium. Prints the time to the first rows, the longest task while scrolling and the JS heap, with their ratios
-// to the floor.
+// chromium; and the home feed's path ("feed"): the same feed through the store's page step and `PostsList`, ad
+// slots included. Prints the time to the first rows, the longest task while scrolling, the JS heap and the cards
+// left mounted, with their ratios to the floor.
 import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -25,6 +26,12 @@ const FIRST_ROWS_AIM = 1.5;
 // CPU_SLOWDOWN=4 or so comes nearer a mid-range phone; 1 (the default) runs at this machine's speed.
 const CPU_SLOWDOWN = Number(process.env.CPU_SLOWDOWN || 1);
 
+// What a row is in each variant's document: the labs' "post-row" wrappers, or the feed's own cards ("post-<id>");
+// and what stands in the middle of a list that is not blank (the feed's ad slots too).
+const ROW_PATTERN = '^post-row$';
+const CARD_PATTERNS = { feed: '^post-\\d+$' };
+const CONTENT_PATTERNS = { feed: '^(post-\\d+|ad-banner)$' };
+
 const browserPath = await findOrInstallChromium();
 if (!browserPath) {
   console.error(CHROMIUM_MISSING);
@@ -32,8 +39,21 @@ if (!browserPath) {
 }
 
 // Runs in the page before its scripts: long tasks, and the moment the first row enters the document.
-function instrument() {
-  const bench = { longTasks: [], firstRowsAt: null };
+function instrument({ cardPattern, contentPattern }) {
+  const card = new RegExp(cardPattern);
+  const content = new RegExp(contentPattern);
+  const testIdOf = (node) => node.getAttribute?.('data-testid') ?? '';
+  const cards = () =>
+    [...document.querySelectorAll('[data-testid]')].filter((node) => card.test(testIdOf(node)));
+  const bench = {
+    longTasks: [],
+    firstRowsAt: null,
+    mountedCards: () => cards().length,
+    isContent: (node) => {
+      for (let at = node; at; at = at.parentElement) if (content.test(testIdOf(at))) return true;
+      return false;
+    },
+  };
   window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -41,7 +61,7 @@ function instrument() {
     }
   }).observe({ type: 'longtask', buffered: true });
   const rows = new MutationObserver(() => {
-    if (document.querySelector('[data-testid="post-row"]')) {
+    if (cards().length > 0) {
       bench.firstRowsAt = performance.now();
       rows.disconnect();
     }
@@ -66,7 +86,7 @@ function scrollToEndAndBack({ step, rows }) {
         last = now;
         frames += 1;
         const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        if (!hit?.closest('[data-testid="post-row"]')) blankFrames += 1;
+        if (!hit || !window.__bench.isContent(hit)) blankFrames += 1;
         resolve();
       }),
     );
@@ -96,7 +116,10 @@ async function measure(browser, variant) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (CPU_SLOWDOWN > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.addInitScript(instrument);
+  await page.addInitScript(instrument, {
+    cardPattern: CARD_PATTERNS[variant] ?? ROW_PATTERN,
+    contentPattern: CONTENT_PATTERNS[variant] ?? ROW_PATTERN,
+  });
   await page.goto(`${ORIGIN}/?list=${variant}`);
   await page.waitForFunction(() => window.__bench.firstRowsAt !== null, null, { timeout: 30_000 });
   const { firstRowsMs, firstPageMs } = await page.evaluate(() => ({
@@ -109,6 +132,7 @@ async function measure(browser, variant) {
 
   const scroll = await page.evaluate(scrollToEndAndBack, { step: SCROLL_STEP, rows: ROWS });
   const tasks = await page.evaluate(() => window.__bench.longTasks);
+  const mountedCards = await page.evaluate(() => window.__bench.mountedCards());
   const during = tasks.filter((task) => task.start >= scroll.started && task.start <= scroll.ended);
   const longest = (list) => list.reduce((max, task) => Math.max(max, task.duration), 0);
 
@@ -124,6 +148,7 @@ async function measure(browser, variant) {
     blankShare: scroll.blankShare,
     scrollTasksOver50: during.filter((task) => task.duration > LONG_TASK_AIM_MS).length,
     heapBytes: usedSize,
+    mountedCards,
     rows: scroll.rows,
   };
 }
@@ -165,7 +190,7 @@ async function main() {
   });
   try {
     await waitForStandIn();
-    const runs = { paged: [], cards: [], bare: [] };
+    const runs = { paged: [], cards: [], feed: [], bare: [] };
     const order = Object.keys(runs);
     // Rotating, so that no variant always gets the warmer browser.
     for (let i = 0; i < RUNS; i++) {
@@ -188,9 +213,13 @@ async function main() {
       longestFrameMs: Math.max(...runs[variant].map((run) => run.longestFrameMs)),
       blankShare: median(runs[variant].map((run) => run.blankShare)),
       heapBytes: median(runs[variant].map((run) => run.heapBytes)),
+      mountedCards: Math.max(...runs[variant].map((run) => run.mountedCards)),
     });
-    const paged = summary('paged');
-    const cards = summary('cards');
+    const measured = [
+      ['paged', 'paged list'],
+      ['cards', 'post cards'],
+      ['feed', 'home feed'],
+    ].map(([variant, name]) => ({ variant, name, result: summary(variant) }));
     const bare = summary('bare');
 
     const ms = (value) => `${value.toFixed(0)} ms`;
@@ -199,9 +228,10 @@ async function main() {
     const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : '—');
     const row = (label, key, format) =>
       console.log(
-        `  ${label.padEnd(34)}${format(paged[key]).padStart(12)}${format(cards[key]).padStart(12)}` +
-          `${format(bare[key]).padStart(12)}${ratio(paged[key], bare[key]).padStart(8)}` +
-          `${ratio(cards[key], bare[key]).padStart(8)}`,
+        `  ${label.padEnd(34)}` +
+          measured.map(({ result }) => format(result[key]).padStart(12)).join('') +
+          format(bare[key]).padStart(12) +
+          measured.map(({ result }) => ratio(result[key], bare[key]).padStart(8)).join(''),
       );
 
     console.log(
@@ -210,8 +240,10 @@ async function main() {
         `${CPU_SLOWDOWN > 1 ? `; CPU slowed ${CPU_SLOWDOWN}x` : ''})`,
     );
     console.log(
-      `  ${''.padEnd(34)}${'paged list'.padStart(12)}${'post cards'.padStart(12)}${'bare floor'.padStart(12)}` +
-        `${'paged'.padStart(8)}${'cards'.padStart(8)}`,
+      `  ${''.padEnd(34)}` +
+        measured.map(({ name }) => name.padStart(12)).join('') +
+        'bare floor'.padStart(12) +
+        measured.map(({ variant }) => variant.padStart(8)).join(''),
     );
     row('time to first rows (median)', 'firstRowsMs', ms);
     row('  of which after page 1 came', 'afterFirstPageMs', ms);
@@ -223,15 +255,15 @@ async function main() {
     row('frames with a blank middle', 'blankShare', pct);
     row('longest task while loading', 'longestLoadTaskMs', task);
     row('JS heap after the scroll (median)', 'heapBytes', mib);
-    for (const [name, result] of [
-      ['paged list', paged],
-      ['post cards', cards],
-    ]) {
+    row('cards mounted after the scroll', 'mountedCards', String);
+    for (const { name, result } of measured) {
       const firstRowsMet = result.firstRowsMs <= FIRST_ROWS_AIM * bare.firstRowsMs;
       const scrollMet = result.longestScrollTaskMs <= LONG_TASK_AIM_MS;
+      const windowMet = result.mountedCards < ROWS;
       console.log(
         `  aims, ${name}: first rows within ${FIRST_ROWS_AIM}x the floor ${firstRowsMet ? 'met' : 'MISSED'}; ` +
-          `no task over ${LONG_TASK_AIM_MS} ms while scrolling ${scrollMet ? 'met' : 'MISSED'}`,
+          `no task over ${LONG_TASK_AIM_MS} ms while scrolling ${scrollMet ? 'met' : 'MISSED'}; ` +
+          `a window of cards mounted, not all ${ROWS}, ${windowMet ? 'met' : 'MISSED'}`,
       );
     }
   } finally {

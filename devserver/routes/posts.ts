@@ -1,10 +1,7 @@
-import { randomBytes } from 'node:crypto';
-
 import { Refusal, type ApiContext, type ApiRouter, type UserContext } from '../api';
 import { givenId, givenOrFalse, givenText } from '../form';
 import { gifById } from '../gifCatalogue';
 import { originOf } from '../headers';
-import { pictureInfo } from '../images';
 import { postRecord, userSummaries } from '../records';
 import {
   addNotification,
@@ -22,6 +19,7 @@ import {
   type PostMedia,
   type User,
 } from '../state';
+import { storeUploadedPicture } from '../uploads';
 
 /**
  * Asking, answering a question, and the actions on one post or inbox question: likes, editing, undoing a share,
@@ -57,14 +55,7 @@ function attachmentOf({ form, services }: UserContext): PostMedia | null {
   const gifId = givenOrFalse(form.fields.tenor_gif_id);
   if (upload && gifId !== undefined)
     throw new Refusal('Attach a picture or a GIF, not both', 'two_attachments');
-  if (upload) {
-    const info = pictureInfo(upload.data);
-    if (!info) throw new Refusal('The picture must be a PNG, JPEG or GIF file', 'invalid_file');
-    // The client's file name is never used: it could name anything.
-    const path = `uploads/${randomBytes(16).toString('hex')}.${info.extension}`;
-    services.media.put(path, { contentType: info.contentType, data: upload.data });
-    return { path, w: info.width, h: info.height };
-  }
+  if (upload) return storeUploadedPicture(services.media, upload);
   if (gifId !== undefined) {
     const gif = gifById(gifId);
     if (!gif) throw new Refusal('This GIF does not exist', 'invalid_gif');

@@ -1,6 +1,8 @@
+import { MAX_USERNAME, RESERVED_USERNAMES } from '../accounts';
 import { Refusal, type ApiRouter } from '../api';
-import { givenId, givenText } from '../form';
+import { givenId, givenOrFalse, givenText } from '../form';
 import { originOf } from '../headers';
+import { mediaUrl } from '../media';
 import { pageBefore, timeCursorOf } from '../paging';
 import { profileEntry, profileRecord, userSummaries } from '../records';
 import {
@@ -9,15 +11,21 @@ import {
   addNotification,
   followsOf,
   isBlockedBy,
+  isPostReportType,
   profileItems,
   removeFollow,
+  removeProfileBlock,
   userById,
   userByUsername,
   type ServiceState,
   type User,
 } from '../state';
+import { storeUploadedPicture } from '../uploads';
 
-/** Profiles with their answers, following and unfollowing, and the lists of followers and followed profiles. */
+/**
+ * Profiles with their answers, following and unfollowing, the lists of followers and followed profiles, blocking
+ * and reporting a profile, and editing one's own: the name, the ask-box prompt, the avatar and the banner.
+ */
 
 export const PROFILE_PAGE_SIZE = 10;
 export const FOLLOW_PAGE_SIZE = 20;
@@ -40,6 +48,36 @@ function followTarget(state: ServiceState, viewer: User, username: string | unde
     throw new Refusal("You can't follow this profile", 'blocked');
   }
   return target;
+}
+
+/** A profile id field: a whole decimal number naming an account that is not deactivated. */
+function profileById(state: ServiceState, text: string | undefined): User {
+  const id = givenId(text);
+  const user = id === undefined ? undefined : userById(state, id);
+  if (!user || user.deactivated) throw new Refusal('This profile does not exist', 'unknown_user');
+  return user;
+}
+
+/** The profile a block or unblock is about: never one's own. */
+function blockTarget(state: ServiceState, viewer: User, text: string | undefined): User {
+  const target = profileById(state, text);
+  if (target.id === viewer.id) throw new Refusal("You can't block yourself", 'self_block');
+  return target;
+}
+
+const USERNAME_FORM = new RegExp(`^[A-Za-z0-9_]{3,${MAX_USERNAME}}$`);
+
+/** A new name for `user`, checked; the user's own name in other letter case is allowed. */
+function newUsername(state: ServiceState, user: User, wanted: string): string {
+  if (RESERVED_USERNAMES.includes(wanted.toLowerCase())) {
+    throw new Refusal('This username is not available', 'username_reserved');
+  }
+  if (!USERNAME_FORM.test(wanted)) {
+    throw new Refusal('Usernames are 3 to 20 letters, digits or underscores', 'username_invalid');
+  }
+  const holder = userByUsername(state, wanted, { includeDeactivated: true });
+  if (holder && holder.id !== user.id) throw new Refusal('This username is already taken', 'username_taken');
+  return wanted;
 }
 
 export function registerProfileRoutes(api: ApiRouter): void {
@@ -75,15 +113,6 @@ export function registerProfileRoutes(api: ApiRouter): void {
     return { success: true };
   });
 
-  api.post('/v2/profile/block/create', 'user', ({ viewer, form, services: { state } }) => {
-    const id = givenId(form.fields.id);
-    const target = id === undefined ? undefined : userById(state, id);
-    if (!target || target.deactivated) throw new Refusal('This profile does not exist', 'unknown_user');
-    if (target.id === viewer.user.id) throw new Refusal("You can't block yourself", 'self_block');
-    addProfileBlock(state, viewer.user.id, target.id);
-    return { success: true };
-  });
-
   for (const type of ['followers', 'following'] as const) {
     api.get(`/v2/profile/${type}`, 'visitor', ({ request, viewer, query, services: { state } }) => {
       const user = profileNamed(state, query.username);
@@ -104,6 +133,57 @@ export function registerProfileRoutes(api: ApiRouter): void {
         ),
         paging: { next_cursor: more ? last.at : null },
       };
+    });
+  }
+  // A block stands until it is lifted; asking twice changes nothing. Profile records carry the viewer's block.
+  api.post('/v2/profile/block/create', 'user', ({ viewer, form, services: { state } }) => {
+    addProfileBlock(state, viewer.user.id, blockTarget(state, viewer.user, form.fields.id).id);
+    return { success: true };
+  });
+
+  api.post('/v2/profile/block/delete', 'user', ({ viewer, form, services: { state } }) => {
+    removeProfileBlock(state, viewer.user.id, blockTarget(state, viewer.user, form.fields.id).id);
+    return { success: true };
+  });
+
+  api.post('/v2/profile/report', 'visitor', ({ viewer, form, services: { state } }) => {
+    const target = profileById(state, form.fields.id);
+    const reportType = form.fields.reportType;
+    if (!isPostReportType(reportType)) throw new Refusal('Unknown report reason', 'invalid_report_type');
+    state.world.reports.push({
+      kind: 'profile',
+      targetId: target.id,
+      reportType,
+      reporterId: viewer?.user.id ?? null,
+      at: state.stamp(),
+    });
+    return { success: true };
+  });
+
+  api.post('/v2/profile/edit', 'user', ({ viewer, form, services: { state } }) => {
+    const user = viewer.user;
+    const wanted = givenOrFalse(form.fields.username);
+    // Checked before anything changes, so a refused name leaves the prompt as it was too.
+    const username = wanted === undefined ? user.username : newUsername(state, user, wanted);
+    user.username = username;
+    // No prompt is the default one.
+    user.askboxtext = givenText(form.fields.askbox) ?? '';
+    return { success: true };
+  });
+
+  for (const kind of ['avatar', 'banner'] as const) {
+    api.post(`/v2/profile/${kind}`, 'user', (ctx) => {
+      const { viewer, form, services } = ctx;
+      const files = form.files.filter((file) => file.field === 'file');
+      if (files.length !== 1) throw new Refusal('Send one picture', 'invalid_file');
+      const [upload] = files;
+      // "image/jpg" is what phones often say of a JPEG.
+      if (!upload.mimetype.startsWith('image/')) {
+        throw new Refusal('The picture must be a PNG, JPEG or GIF file', 'invalid_file');
+      }
+      const { path } = storeUploadedPicture(services.media, upload);
+      viewer.user[kind] = path;
+      return { success: mediaUrl(originOf(ctx.request), path) };
     });
   }
 }

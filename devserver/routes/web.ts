@@ -13,6 +13,9 @@ export async function registerWebRoutes(app: FastifyInstance, webDir: string): P
     root: webDir,
     wildcard: true,
     index: 'index.html',
+    // The web build writes a brotli and a gzip copy beside each text file (scripts/precompress.mjs), sent as a
+    // host sends its static files; a file without one is compressed as it goes out.
+    preCompressed: true,
     // The export's bundles carry content hashes in their names; index.html does not and must never be stale.
     setHeaders: (reply, filePath) => {
       if (path.basename(filePath) === 'index.html') reply.header('cache-control', 'no-cache');

@@ -31,6 +31,7 @@ export function buildSeed(now: number): World {
     likes,
     ...seedRelations(context),
     notifications,
+    rawNotifications: [],
     ...seedSettings(context),
     pushDevices: seedPushDevices(context),
     reports: [],

@@ -42,6 +42,16 @@ export function addProfileBlock(state: ServiceState, blockerId: number, blockedI
   return true;
 }
 
+/** Ends a profile block; false when there was none. */
+export function removeProfileBlock(state: ServiceState, blockerId: number, blockedId: number): boolean {
+  const { world } = state;
+  const before = world.profileBlocks.length;
+  world.profileBlocks = world.profileBlocks.filter(
+    (b) => !(b.blockerId === blockerId && b.blockedId === blockedId),
+  );
+  return world.profileBlocks.length < before;
+}
+
 export function isFollowing(state: ServiceState, followerId: number, followeeId: number): boolean {
   return state.world.follows.some((f) => f.followerId === followerId && f.followeeId === followeeId);
 }

@@ -10,6 +10,7 @@ export interface ReportTables {
   reports: Report[];
 }
 
+/** The reasons a post or a profile can be reported for. */
 export const POST_REPORT_TYPES = ['abusive', 'spam'] as const;
 
 export type PostReportType = (typeof POST_REPORT_TYPES)[number];

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { useMagicLink } from './magicLink';
 import Main from './Main';
-import { preloadResources, preloadUser } from './preload';
+import { prefetchRouters, preloadResources, preloadUser } from './preload';
 import { QySplashScreen } from './QySplashScreen';
 import { useQyLinking } from './startState';
 import { setCustomText } from '../components/text';
@@ -61,7 +61,12 @@ export default function App() {
           </Provider>
         </NavigationContainer>
       ) : null}
-      <QySplashScreen error={error} isAppLoaded={isAppLoaded} isUserLoaded={isUserLoaded} />
+      <QySplashScreen
+        error={error}
+        isAppLoaded={isAppLoaded}
+        isUserLoaded={isUserLoaded}
+        onFinished={prefetchRouters}
+      />
     </>
   );
 }

@@ -33,6 +33,8 @@ async function newRun({ laterRun }: { laterRun: boolean }) {
   });
 }
 
+const fake = installFakeFetch();
+
 const NOW_S = 1_750_000_000;
 
 const focusedName = () => {
@@ -63,8 +65,6 @@ async function settleShell() {
   await settle(200);
 }
 
-const fake = installFakeFetch();
-
 beforeEach(() => jest.useFakeTimers({ now: NOW_S * 1000 }));
 afterEach(async () => {
   removeAllModals();
@@ -87,7 +87,7 @@ describe('Main', () => {
     await prepareRun({ user: { created_at: NOW_S - 999_999, email: 'e@x.org' } });
     setRouters(LoggedInRouter, LoggedOutRouter);
     // The app's real screens, as App provides them: in the store, with the service answering empty.
-    fake.replyWith({});
+    fake.replyEmpty();
     render(
       <Provider store={store}>
         <NavigationContainer>

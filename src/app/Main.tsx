@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { createElement, useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
@@ -12,8 +12,9 @@ import { CTARegister } from './overlays/CTARegister';
 import { isSetEmailPromptDue, loadEmailPromptAllowed } from './overlays/emailPrompt';
 import { SetEmailModal } from './overlays/SetEmailModal';
 import { WebPushConfirmLayer } from './overlays/WebPushConfirmLayer';
+import { loadRouter } from './preload';
 import { useShouldRenderAppDueToAppReload } from './reload';
-import { getRouters } from './routers';
+import { routerFor, useRouter, type RouterName } from './routers';
 
 /** False until this run's "emailModal" check is in: the prompt waits for it so it never flashes. */
 function useEmailPromptAllowed(): boolean {
@@ -31,6 +32,21 @@ function useEmailPromptAllowed(): boolean {
 }
 
 /**
+ * The router of a session. One the start did not load (a sign-in right after the first screen) is loaded now;
+ * a failed load shows the error screen, whose "Try again" loads it again.
+ */
+function SessionRouter({ name }: { name: RouterName }) {
+  const Router = useRouter(name);
+  const [failure, setFailure] = useState<Error>();
+  useEffect(() => {
+    if (!Router) loadRouter(name).catch(setFailure);
+  }, [Router, name]);
+  if (failure) throw failure;
+  // A router is a module's export, the same view on every render.
+  return Router ? createElement(Router) : null;
+}
+
+/**
  * The app shell beneath the navigation container: the signed-in or the visitor's router, and the layers that
  * belong to no screen. A soft reload empties it for one render, so all of it is built afresh; whether a user is
  * signed in is read while it renders, and sign-in and logout reload.
@@ -42,13 +58,13 @@ export default function Main() {
   useLayoutEffect(() => setStaticShowNotice(qyAlert), []);
   if (!shouldRender) return null;
 
-  const { LoggedInRouter, LoggedOutRouter } = getRouters();
   const user = userData;
+  const routerName = routerFor(user);
   return (
     <ErrorBoundary>
       <View style={styles.body}>
         <View style={styles.app} testID="appContainer">
-          {user ? <LoggedInRouter /> : <LoggedOutRouter />}
+          <SessionRouter key={routerName} name={routerName} />
         </View>
         <ModalsContainer />
         <WebPushConfirmLayer />

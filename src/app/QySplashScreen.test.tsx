@@ -1,8 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { whenDrawnFontsLoaded } from './drawnFonts';
 import { QySplashScreen } from './QySplashScreen';
 
+// The phone's faces are in before the first screen; a browser's load once it is drawn (`facesLoadWhenDrawn`).
+const mockFonts = { facesLoadWhenDrawn: false };
+jest.mock('./drawnFonts', () => ({
+  get FACES_LOAD_WHEN_DRAWN() {
+    return mockFonts.facesLoadWhenDrawn;
+  },
+  whenDrawnFontsLoaded: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
   hideAsync: jest.fn(() => Promise.resolve()),
@@ -57,5 +66,36 @@ describe('splash timing', () => {
     advance(5000);
     expect(screen.getByText('Error initializing loadRouters: gone')).toBeTruthy();
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+});
+
+describe("in a browser, the first screen's faces", () => {
+  beforeEach(() => (mockFonts.facesLoadWhenDrawn = true));
+  afterEach(() => (mockFonts.facesLoadWhenDrawn = false));
+
+  it('hold the exit until they are in, and the splash tells when it is gone', async () => {
+    let fontsIn = () => {};
+    jest
+      .mocked(whenDrawnFontsLoaded)
+      .mockReturnValueOnce(new Promise<void>((resolve) => (fontsIn = resolve)));
+    const onFinished = jest.fn();
+    render(<QySplashScreen isAppLoaded isUserLoaded onFinished={onFinished} />);
+    advance(2000);
+    expect(screen.getByTestId('splash').props.pointerEvents).toBe('auto');
+    expect(whenDrawnFontsLoaded).toHaveBeenCalledTimes(1);
+    await act(async () => fontsIn());
+    expect(screen.getByTestId('splash').props.pointerEvents).toBe('none');
+    expect(onFinished).not.toHaveBeenCalled();
+    advance(1000);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(onFinished).toHaveBeenCalledTimes(1);
+  });
+
+  it('are not asked for before the first screen is rendered beneath', () => {
+    const view = render(<QySplashScreen isAppLoaded isUserLoaded={false} />);
+    advance(1000);
+    expect(whenDrawnFontsLoaded).not.toHaveBeenCalled();
+    view.rerender(<QySplashScreen isAppLoaded isUserLoaded />);
+    expect(whenDrawnFontsLoaded).toHaveBeenCalledTimes(1);
   });
 });

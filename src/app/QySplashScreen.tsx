@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import { FACES_LOAD_WHEN_DRAWN, whenDrawnFontsLoaded } from './drawnFonts';
 import { LogoMark, SvgIcon } from '../components/icons';
 import { useNativeDriver } from '../components/nativeDriver';
 import { renderColors } from '../components/theme';
@@ -13,17 +14,37 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 export const SPLASH_MIN_MS = 600;
 export const SPLASH_EXIT_MS = 200;
 
-type Props = { isAppLoaded: boolean; isUserLoaded: boolean; error?: string };
+type Props = {
+  isAppLoaded: boolean;
+  isUserLoaded: boolean;
+  error?: string;
+  /** Called once the exit has played and the first screen is in full view. */
+  onFinished?: () => void;
+};
 
-export function QySplashScreen({ isAppLoaded, isUserLoaded, error }: Props) {
+export function QySplashScreen({ isAppLoaded, isUserLoaded, error, onFinished }: Props) {
   const [scale] = useState(() => new Animated.Value(0));
   const [logoOpacity] = useState(() => new Animated.Value(0));
   const [layerOpacity] = useState(() => new Animated.Value(1));
   const [minTimePassed, setMinTimePassed] = useState(false);
   const [finished, setFinished] = useState(false);
+  const [drawnFontsLoaded, setDrawnFontsLoaded] = useState(!FACES_LOAD_WHEN_DRAWN);
   const entered = useRef(false);
   const exitStarted = useRef(false);
-  const exiting = minTimePassed && isAppLoaded && isUserLoaded;
+  const exiting = minTimePassed && isAppLoaded && isUserLoaded && drawnFontsLoaded;
+
+  // The first screen is rendered beneath the splash once both are loaded. In a browser its faces load only then
+  // (drawnFonts.web.ts), and the splash covers it until they are in; on the phone they were loaded before.
+  useEffect(() => {
+    if (drawnFontsLoaded || !isAppLoaded || !isUserLoaded) return;
+    let mounted = true;
+    void whenDrawnFontsLoaded().then(() => {
+      if (mounted) setDrawnFontsLoaded(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [drawnFontsLoaded, isAppLoaded, isUserLoaded]);
 
   useEffect(() => {
     if (!isAppLoaded || entered.current) return;
@@ -56,8 +77,11 @@ export function QySplashScreen({ isAppLoaded, isUserLoaded, error }: Props) {
     Animated.parallel([
       Animated.timing(scale, { toValue: 30, duration: SPLASH_EXIT_MS, useNativeDriver }),
       Animated.timing(layerOpacity, { toValue: 0, duration: SPLASH_EXIT_MS, useNativeDriver }),
-    ]).start(() => setFinished(true));
-  }, [exiting, scale, layerOpacity]);
+    ]).start(() => {
+      setFinished(true);
+      onFinished?.();
+    });
+  }, [exiting, scale, layerOpacity, onFinished]);
 
   if (finished) return null;
 

@@ -3,8 +3,9 @@ import { Platform } from 'react-native';
 
 import { errorMessageOf } from '../services/errorMessage';
 
-// Roboto is the phone's own face on Android and the browser build's; iOS draws its system face instead.
-const ROBOTO = {
+// Roboto is the phone's own face on Android; iOS draws its system face instead. The phone's faces are files of
+// the app itself, waited for before the first screen; the browser build takes fonts.web.ts.
+export const ROBOTO_FILES = {
   'Roboto-Regular': require('../../assets/fonts/Roboto-Regular.ttf'),
   'Roboto-Bold': require('../../assets/fonts/Roboto-Bold.ttf'),
   'Roboto-BoldItalic': require('../../assets/fonts/Roboto-BoldItalic.ttf'),
@@ -15,7 +16,7 @@ const ROBOTO = {
   'Roboto-MediumItalic': require('../../assets/fonts/Roboto-MediumItalic.ttf'),
 };
 
-const META_PRO = {
+export const META_PRO_FILES = {
   'MetaPro-Regular': require('../../assets/fonts/MetaPro.ttf'),
   'MetaPro-RegularItalic': require('../../assets/fonts/MetaPro-Italic.ttf'),
   'MetaPro-Black': require('../../assets/fonts/MetaPro-Black.ttf'),
@@ -31,7 +32,7 @@ const META_PRO = {
 /** Registers every face in one request; start-up goes on with the platform's faces if it fails. */
 export async function loadFonts(): Promise<void> {
   try {
-    await Font.loadAsync(Platform.OS === 'ios' ? META_PRO : { ...ROBOTO, ...META_PRO });
+    await Font.loadAsync(Platform.OS === 'ios' ? META_PRO_FILES : { ...ROBOTO_FILES, ...META_PRO_FILES });
   } catch (error) {
     console.error(`Error loading fonts: ${errorMessageOf(error, String(error))}`);
   }

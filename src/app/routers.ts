@@ -1,20 +1,35 @@
+import { liveValue, useLiveValue } from '../state/liveValue';
+
 import type { ComponentType } from 'react';
 
-export type Routers = { LoggedInRouter: ComponentType; LoggedOutRouter: ComponentType };
+export type RouterName = 'LoggedInRouter' | 'LoggedOutRouter';
+export type Routers = Record<RouterName, ComponentType>;
 
-/** Stands in for a router until its module has loaded. */
-function PlaceHolder() {
-  return null;
+export const ROUTER_NAMES: readonly RouterName[] = ['LoggedInRouter', 'LoggedOutRouter'];
+
+// The routers whose modules have loaded; the start loads the one it needs, the other comes later.
+const loaded = liveValue<Partial<Routers>>({});
+
+/** Handed over once a router's module has loaded; `Main` renders from it. */
+export function setRouter(name: RouterName, router: ComponentType): void {
+  loaded.set({ ...loaded.get(), [name]: router });
 }
 
-const routers: Routers = { LoggedInRouter: PlaceHolder, LoggedOutRouter: PlaceHolder };
-
-/** Handed over by the start-up once the router modules have loaded; `Main` renders from it. */
 export function setRouters(LoggedInRouter: ComponentType, LoggedOutRouter: ComponentType): void {
-  routers.LoggedInRouter = LoggedInRouter;
-  routers.LoggedOutRouter = LoggedOutRouter;
+  loaded.set({ LoggedInRouter, LoggedOutRouter });
 }
 
-export function getRouters(): Readonly<Routers> {
-  return routers;
+/** The routers loaded so far. */
+export function getRouters(): Readonly<Partial<Routers>> {
+  return loaded.get();
+}
+
+/** A router for a view, which renders again once it has loaded. */
+export function useRouter(name: RouterName): ComponentType | undefined {
+  return useLiveValue(loaded)[name];
+}
+
+/** Whose router a session shows: the signed-in user's while a user is set, the visitor's otherwise. */
+export function routerFor(user: unknown): RouterName {
+  return user ? 'LoggedInRouter' : 'LoggedOutRouter';
 }

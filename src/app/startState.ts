@@ -1,6 +1,6 @@
-import * as Notifications from 'expo-notifications';
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
+
+import { tappedPushData } from './tappedPush';
 
 import type { RouteName } from '../routers/linking';
 
@@ -22,10 +22,8 @@ export function startStateForPushType(type: unknown): StartState {
 
 /** The start state from the notification the user tapped to open the app, if any. */
 export async function loadInitialState(): Promise<StartState | undefined> {
-  if (Platform.OS === 'web') return undefined;
-  const response = await Notifications.getLastNotificationResponseAsync();
-  if (!response) return undefined;
-  return startStateForPushType(response.notification.request.content.data?.type);
+  const data = await tappedPushData();
+  return data ? startStateForPushType(data.type) : undefined;
 }
 
 export function useQyLinking(): { isNavReady: boolean; initialNavState: StartState | undefined } {

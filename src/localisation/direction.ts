@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { reloadAsync } from 'expo-updates';
-import { DevSettings, I18nManager, Platform } from 'react-native';
+import { I18nManager, Platform } from 'react-native';
+
+import { restartApp } from './restartApp';
 
 /**
  * Storage key of the direction last forced with a restart ("rtl" or "ltr"). It outlives the restart, so a start
@@ -13,14 +14,6 @@ type Direction = 'rtl' | 'ltr';
 // Set once a restart is under way: this JS run is about to end, later calls must not start another.
 let restarting = false;
 let warnedStuck = false;
-
-async function restartApp(): Promise<void> {
-  if (__DEV__) {
-    DevSettings.reload('Layout direction changed');
-    return;
-  }
-  await reloadAsync();
-}
 
 /**
  * Brings the platform's layout direction to `wantRTL`. The native layout only reads the forced direction at start,
@@ -51,7 +44,7 @@ export async function applyDirection(wantRTL: boolean, userInteraction: boolean)
     I18nManager.allowRTL(true);
     I18nManager.forceRTL(wantRTL);
     await AsyncStorage.setItem(DIRECTION_RESTART_KEY, wanted);
-    await restartApp();
+    await restartApp('Layout direction changed');
   } catch (error) {
     restarting = false;
     console.warn('Could not restart the app to change the layout direction', error);

@@ -1,6 +1,7 @@
 export { QyTrans, useT, type QyTransProps } from './binding';
 export { changeLang, type ChangeLangOptions } from './changeLang';
 export { detectUserDeviceLang } from './deviceLang';
+export { deviceLanguageTags } from './deviceLocales';
 export { ABOUT_DESCRIPTION } from './english/aboutAndLegal';
 export { FEES_ANSWER, HOLD_ANSWER, MISSING_PAYOUT_ANSWER } from './english/earnings';
 export { EXAMPLE_QUESTIONS } from './english/exampleQuestions';

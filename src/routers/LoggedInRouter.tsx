@@ -3,15 +3,15 @@ import { getSharedScreens } from './sharedScreens';
 import { useRouterRefresh } from './useRouterRefresh';
 import { isDesktop } from '../components/theme';
 import Earnings from '../routes/Earnings/Earnings';
+import { Home } from '../routes/Home/Home';
 import Inbox from '../routes/Inbox/Inbox';
+import { Notifications } from '../routes/Notifications/Notifications';
 import { placeholderScreen } from '../routes/Placeholder';
 
 import type { RouteParams } from './linking';
 
 const Qy = createQyNavigator<RouteParams>();
 
-const Home = placeholderScreen('Home');
-const Notifications = placeholderScreen('Notifications');
 const Settings = placeholderScreen('Settings');
 
 /** The signed-in user's screens; "Home" first, so going back from anywhere lands there. */

@@ -10,13 +10,13 @@ import { getProfileHeaderTitle } from './profileScreenOptions';
 import { qyNavigation } from '../services/navigation';
 import { clearUserData, saveUserData } from '../services/session';
 import { store } from '../state/store';
-import { installFakeFetch } from '../testing/fakeFetch';
+import { installFakeFetch, repliesLanded } from '../testing/fakeFetch';
 
 import type { NavigatorChromeProps, QyScreenOptions } from '../components/navigatorTypes';
 
 // Real screens load their data; an empty answer for every path keeps them quiet.
 const fake = installFakeFetch();
-beforeEach(() => fake.replyWith({}));
+beforeEach(() => fake.replyEmpty());
 
 const mockSeen: { options?: QyScreenOptions; tabBar: boolean } = { tabBar: false };
 
@@ -56,16 +56,20 @@ async function signIn(signedIn: boolean) {
   else await clearUserData();
 }
 
-function renderRouter(signedIn: boolean, route: { name: string; params?: object }) {
+async function renderRouter(signedIn: boolean, route: { name: string; params?: object }) {
   const Router = signedIn ? LoggedInRouter : LoggedOutRouter;
   const initialState = { routes: [route] } as InitialState;
-  return render(
+  // The screens read the store and ask the service, as inside `App`.
+  fake.replyEmpty();
+  const result = render(
     <Provider store={store}>
       <NavigationContainer initialState={initialState}>
         <Router />
       </NavigationContainer>
     </Provider>,
   );
+  await repliesLanded();
+  return result;
 }
 
 // The login screen reads a stored flag when it mounts; its answer must land inside the test.
@@ -103,14 +107,14 @@ describe('profile header options', () => {
     const signedIn = who === SIGNED_IN;
     await signIn(signedIn);
     resizeWindow(width);
-    renderRouter(signedIn, alice);
+    await renderRouter(signedIn, alice);
     expect(mockSeen.options).toMatchObject({ ...expected, title: 'alice' });
     expect(isValidElement(mockSeen.options!.rightButton)).toBe(!signedIn);
   });
 
   it.each(['Login', 'Register'])('leads a visitor from %s to the login screen', async (label) => {
     await signIn(false);
-    renderRouter(false, alice);
+    await renderRouter(false, alice);
     fireEvent.press(screen.getByText(label));
     expect(focusedName()).toBe('Login');
     await storageRead();
@@ -137,7 +141,7 @@ describe('header options of the other screens', () => {
     const signedIn = who === SIGNED_IN;
     await signIn(signedIn);
     resizeWindow(width);
-    renderRouter(signedIn, { name });
+    await renderRouter(signedIn, { name });
     expect(focusedName()).toBe(name);
     expect(mockSeen.options).toEqual({ headerShown: false, ...expected });
     await storageRead();
@@ -148,7 +152,7 @@ describe('header options of the other screens', () => {
     try {
       await signIn(true);
       resizeWindow(PHONE);
-      renderRouter(true, { name: 'Settings' });
+      await renderRouter(true, { name: 'Settings' });
       expect(mockSeen.tabBar).toBe(true);
 
       resizeWindow(DESKTOP);
@@ -171,7 +175,7 @@ describe('a route its router does not have', () => {
     // The library reports an unhandled action in development builds.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await signIn(signedIn);
-    renderRouter(signedIn, { name });
+    await renderRouter(signedIn, { name });
     expect(focusedName()).toBe(first);
     act(() => qyNavigation!.navigate('Profile', { username: 'bob' }));
     act(() => qyNavigation!.navigate(name));

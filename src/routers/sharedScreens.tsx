@@ -1,13 +1,12 @@
 import { getProfileScreenOptions } from './profileScreenOptions';
 import { placeholderScreen } from '../routes/Placeholder';
+import Profile from '../routes/Profile/Profile';
+import ProfileEditRoute from '../routes/ProfileEdit/ProfileEdit';
 
 import type { RouteParams } from './linking';
 import type { QyTypedNavigator } from './QyNavigator';
 import type { ScreenHeaderOptions } from '../components/navigatorTypes';
 
-// One view for a profile and for one of its answers.
-const Profile = placeholderScreen('Profile');
-const ProfileEditRoute = placeholderScreen('Profile');
 const TermsOfService = placeholderScreen('Terms of Service');
 const PrivacyPolicy = placeholderScreen('Privacy Policy');
 const CookiePolicy = placeholderScreen('Cookie Policy');
@@ -19,6 +18,7 @@ const CLOSE_ONLY: ScreenHeaderOptions = { leftButton: 'close' };
 /** The screens both routers register after their own: the profile routes, the legal pages, safety and About. */
 export function getSharedScreens({ Screen }: Pick<QyTypedNavigator<RouteParams>, 'Screen'>) {
   return [
+    // One view for a profile and for one of its answers.
     <Screen key="Profile" name="Profile" component={Profile} options={getProfileScreenOptions} />,
     <Screen key="ProfilePost" name="ProfilePost" component={Profile} options={getProfileScreenOptions} />,
     <Screen

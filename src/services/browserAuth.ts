@@ -1,6 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
-import { parse } from 'qs';
 import { Platform } from 'react-native';
+
+import { parseQueryParams, type QueryParams } from './queryParams';
 
 /** Where the system browser hands the authorisation back to the app: its own URL scheme. */
 export const APP_RETURN_URL = 'quillory://';
@@ -32,17 +33,7 @@ export async function openBrowserAuthSession(url: string): Promise<string | null
   return result.type === 'success' ? result.url : null;
 }
 
-export type ReturnedParams = Record<string, string>;
-
-function parseQuery(text: string): ReturnedParams {
-  // Flat pairs only: no nested keys, no lists (a repeated key keeps its last value).
-  const parsed = parse(text, { depth: 0, parseArrays: false, duplicates: 'last' });
-  const params: ReturnedParams = {};
-  for (const [key, value] of Object.entries(parsed)) {
-    if (typeof value === 'string') params[key] = value;
-  }
-  return params;
-}
+export type ReturnedParams = QueryParams;
 
 /**
  * The parameters of an address the authorisation returned: its query overlaid by its fragment, so parameters
@@ -55,8 +46,8 @@ export function parseReturnedAddress(url: string): { params: ReturnedParams; err
 
   const question = rest.lastIndexOf('?');
   // Without a "?" there is no query: the bare return address carries nothing.
-  const queryParams: ReturnedParams = question < 0 ? {} : parseQuery(rest.slice(question + 1));
+  const queryParams: ReturnedParams = question < 0 ? {} : parseQueryParams(rest.slice(question + 1));
   const { errorCode, ...query } = queryParams;
-  const params = { ...query, ...(fragment === undefined ? {} : parseQuery(fragment)) };
+  const params = { ...query, ...(fragment === undefined ? {} : parseQueryParams(fragment)) };
   return errorCode === undefined ? { params } : { params, errorCode };
 }

@@ -1,4 +1,3 @@
-import { getLocales } from 'expo-localization';
 import { useCallback, useEffect, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
@@ -7,6 +6,7 @@ import { qyNavigation } from './navigation';
 import { getUserAgent } from './requestContext';
 import { userData } from './session';
 import { storage } from './storage';
+import { deviceLanguageTags } from '../localisation';
 
 /*
  * Page views as hits of version 1 of the analytics measurement protocol, sent straight to the collection endpoint.
@@ -52,7 +52,7 @@ export function getUserID(): string | undefined {
 /** The hit's address up to its fixed pairs, which go as they are. */
 export function getBaseUrl(): string {
   const uid = getUserID();
-  const locale = getLocales()[0]?.languageTag ?? '';
+  const locale = deviceLanguageTags()[0] ?? '';
   return (
     `${buildSettings.analyticsCollectUrl}?v=1&de=UTF-8&t=pageview&tid=${buildSettings.analyticsPropertyId}` +
     `&cid=${getClientId()}${uid === undefined ? '' : `&uid=${uid}`}&z=${Date.now()}&ul=${locale}`

@@ -90,8 +90,8 @@ describe('registerForPushNotificationsAsync', () => {
   });
 
   it('does nothing in the browser build', async () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    await expect(registerForPushNotificationsAsync()).resolves.toEqual({ skipped: 'browser' });
+    const web = jest.requireActual<typeof import('./push.web')>('./push.web');
+    await expect(web.registerForPushNotificationsAsync()).resolves.toEqual({ skipped: 'browser' });
     expect(Notifications.setNotificationChannelAsync).not.toHaveBeenCalled();
     expect(post).not.toHaveBeenCalled();
   });

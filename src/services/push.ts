@@ -4,32 +4,22 @@ import { Platform } from 'react-native';
 
 import { addPushDevice } from './api/push';
 
+import type { PushRegistration } from './pushRegistration';
+
+// The browser build takes push.web.ts instead, so none of the notification modules reach its bundle.
+export * from './pushRegistration';
+
 export const ANDROID_CHANNEL_ID = 'default';
 
 // A notification that arrives while the app is in front shows as an alert, silently, leaving the badge alone.
-if (Platform.OS !== 'web') {
-  Notifications.setNotificationHandler({
-    handleNotification: async () => ({
-      shouldShowBanner: true,
-      shouldShowList: true,
-      shouldPlaySound: false,
-      shouldSetBadge: false,
-    }),
-  });
-}
-
-/** Why a phone was not registered: the browser build, an emulator, or a refused permission. */
-export type PushSkipReason = 'browser' | 'emulator' | 'permission';
-
-export type PushRegistration =
-  { token: string; skipped?: undefined } | { token?: undefined; skipped: PushSkipReason };
-
-export const EMULATOR_PUSH_MESSAGE = 'Must use physical device for Push Notifications';
-
-/** What the caller tells the user about a registration: only an emulator is worth a word. */
-export function pushRegistrationNotice(registration: PushRegistration): string | undefined {
-  return registration.skipped === 'emulator' ? EMULATOR_PUSH_MESSAGE : undefined;
-}
+Notifications.setNotificationHandler({
+  handleNotification: async () => ({
+    shouldShowBanner: true,
+    shouldShowList: true,
+    shouldPlaySound: false,
+    shouldSetBadge: false,
+  }),
+});
 
 /**
  * Registers this phone's push token with the service. Resolves with the token, or with the reason the phone is
@@ -37,8 +27,6 @@ export function pushRegistrationNotice(registration: PushRegistration): string |
  * permission or the token cannot be had, or when the service refuses the token.
  */
 export async function registerForPushNotificationsAsync(): Promise<PushRegistration> {
-  if (Platform.OS === 'web') return { skipped: 'browser' };
-
   if (Platform.OS === 'android') {
     await Notifications.setNotificationChannelAsync(ANDROID_CHANNEL_ID, {
       name: 'default',

@@ -1,6 +1,4 @@
-import * as Device from 'expo-device';
-import * as Updates from 'expo-updates';
-
+import { getDeviceInfo, getUpdateId } from './deviceInfo';
 import { storage } from './storage';
 
 const RUNTIME_VERSION = '1.6.2';
@@ -38,12 +36,13 @@ export function getRuntimeVersion(): string {
 }
 
 export function getOTAUpdateId(): string {
-  return Updates.updateId ?? 'ø';
+  return getUpdateId() ?? 'ø';
 }
 
 const reported = (value: string | null | undefined): string => (value == null ? 'null' : value);
 
 export function getUserAgent(): string {
-  const device = `${reported(Device.osName)} ${reported(Device.osVersion)}; ${reported(Device.brand)}; ${reported(Device.modelName)}`;
+  const { osName, osVersion, brand, modelName } = getDeviceInfo();
+  const device = `${reported(osName)} ${reported(osVersion)}; ${reported(brand)}; ${reported(modelName)}`;
   return `QuilloryApp/${RUNTIME_VERSION}-${getOTAUpdateId()} (${device})`;
 }

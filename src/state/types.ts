@@ -122,15 +122,28 @@ export type PostThread = (PostID | true)[];
 
 export type NotificationType = 'follow' | 'unfollow' | 'like' | 'reply' | 'empty_notif_list';
 
-/** An entry of the notifications list; a `type` the app does not know is shown without an action text. */
+/**
+ * An entry of the notifications list, as far as the app reads it. The service's records are not trusted to be
+ * whole: a `type` the app does not know is shown without an action text, and a missing name or post id only
+ * means that a touch opens nothing.
+ */
 export interface NotificationRecord {
   id: number;
   type: NotificationType | (string & {});
-  /** Unix seconds; the paging cursor is built from it. */
+  /** Unix seconds; the paging cursor is built from it. NaN when the record has none. */
   timestamp: number;
-  /** A record without `user` is not shown. */
-  user?: UserSummary | null;
-  post?: Pick<PostRecord, 'id' | 'comment' | 'addresseeData'> | null;
+  /** The person it is about (who followed, liked, answered); a record without one is not shown. */
+  user?: NotificationUser | null;
+  /** The post concerned; `addresseeData.username` names the profile that holds it. */
+  post?: NotificationPost | null;
+}
+
+export type NotificationUser = Partial<Pick<UserSummary, 'id' | 'username' | 'avatar' | 'verified'>>;
+
+export interface NotificationPost {
+  id?: PostID;
+  comment?: string;
+  addresseeData?: { username?: string } | null;
 }
 
 /** One currency's amount, in major units; money is always a list with one entry per currency. */

@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import type { GetPath, PostPath } from '../services/api/endpoints';
 
 /**
@@ -75,6 +77,16 @@ function logged(url: string, init?: RequestInit): LoggedRequest {
   };
 }
 
+/**
+ * Lets the answers of the fake service, which come at once, land inside the test with real timers too: the
+ * screens' loads settle before the next step instead of after the test.
+ */
+export async function repliesLanded(): Promise<void> {
+  await act(async () => {
+    for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+  });
+}
+
 export function installFakeFetch() {
   const fetchMock = jest.fn();
   const routes = new Map<string, Route[]>();
@@ -100,6 +112,18 @@ export function installFakeFetch() {
   /** The reply of every path that has none of its own. */
   function replyWith(body: object) {
     fetchMock.mockResolvedValue(response(body));
+  }
+
+  /**
+   * A service that holds nothing: every path answers empty, and a profile page as the asked profile without
+   * answers (an empty reply is no profile), so that real screens load quietly.
+   */
+  function replyEmpty() {
+    replyWith({});
+    replyTo('/v2.1/profile', (request) => {
+      const username = request.fields.find(([name]) => name === 'username')?.[1];
+      return { id: 1, username: typeof username === 'string' ? username : '', posts: [] };
+    });
   }
 
   /** The reply of one endpoint; later calls for the same path queue behind it. */
@@ -155,7 +179,7 @@ export function installFakeFetch() {
 
   beforeEach(reset);
 
-  return { fetchMock, replyWith, replyTo, hold, log, requests, requestsTo, reset };
+  return { fetchMock, replyWith, replyEmpty, replyTo, hold, log, requests, requestsTo, reset };
 }
 
 export type FakeFetch = ReturnType<typeof installFakeFetch>;

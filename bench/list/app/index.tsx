@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { BareList } from './BareList';
+import { FeedList } from './FeedList';
 import { answersLoader, benchFeedLoader } from './loaders';
 import { PagedList } from './PagedList';
 import { StoreCards } from './StoreCards';
@@ -18,7 +19,8 @@ import type { ReactNode } from 'react';
 
 /*
  * "?list=bare": the floor, a FlatList of plain texts; "?list=paged": the app's paged list of simple cards;
- * "?list=cards": the app's post cards from its store over the same feed; "?list=posts": the post cards of the
+ * "?list=cards": the app's post cards from its store over the same feed; "?list=feed": the same through the home
+ * feed's posts list, its page step and ad slots; "?list=posts": the post cards of the
  * stand-in's answers for the stored session, with the modal layer ("&ids=1,2" keeps those posts alone).
  */
 const query = new URLSearchParams(globalThis.location?.search ?? '');
@@ -54,7 +56,7 @@ function Answers() {
   return ready ? <StoreCards load={loadAnswers} /> : null;
 }
 
-if (variant === 'cards' || variant === 'posts') setCustomText();
+if (variant === 'cards' || variant === 'feed' || variant === 'posts') setCustomText();
 
 function Lab() {
   return (
@@ -64,6 +66,10 @@ function Lab() {
       ) : variant === 'cards' ? (
         <AppFrame>
           <StoreCards load={benchFeedLoader} />
+        </AppFrame>
+      ) : variant === 'feed' ? (
+        <AppFrame>
+          <FeedList load={benchFeedLoader} />
         </AppFrame>
       ) : variant === 'posts' ? (
         <AppFrame>

@@ -1,29 +1,42 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import LoggedInRouter from '../../routers/LoggedInRouter';
 import LoggedOutRouter from '../../routers/LoggedOutRouter';
 import { qyNavigation } from '../../services/navigation';
+import { store } from '../../state/store';
+import { installFakeFetch, repliesLanded } from '../../testing/fakeFetch';
 import Main from '../Main';
 import { loadEmailPromptAllowed } from './emailPrompt';
 import { setRouters } from '../routers';
 
 const CARD = 'Create Account';
 
+// The app's real screens, as App provides them: in the store, with the service answering empty.
+const fake = installFakeFetch();
+beforeEach(() => fake.replyEmpty());
+
 async function openAppAt(route: { name: string; params?: object }) {
   setRouters(LoggedInRouter, LoggedOutRouter);
   render(
-    <NavigationContainer initialState={{ routes: [route] } as InitialState}>
-      <Main />
-    </NavigationContainer>,
+    <Provider store={store}>
+      <NavigationContainer initialState={{ routes: [route] } as InitialState}>
+        <Main />
+      </NavigationContainer>
+    </Provider>,
   );
   // The shell's once-per-run storage check settles too.
   await act(async () => {
     await loadEmailPromptAllowed();
   });
+  await repliesLanded();
 }
 
-const go = (name: string, params?: object) => act(() => qyNavigation!.navigate(name, params));
+async function go(name: string, params?: object) {
+  act(() => qyNavigation!.navigate(name, params));
+  await repliesLanded();
+}
 const cardShown = () => screen.queryByText(CARD) !== null;
 const focusedName = () => {
   const { routes, index = 0 } = qyNavigation!.getState();
@@ -42,9 +55,9 @@ describe("the visitor's register card", () => {
 
   it('hides on the login screen and comes back on the next screen', async () => {
     await openAppAt({ name: 'Login' });
-    go('Profile', { username: 'alice' });
+    await go('Profile', { username: 'alice' });
     expect(cardShown()).toBe(true);
-    go('Login');
+    await go('Login');
     expect(cardShown()).toBe(false);
   });
 
@@ -52,7 +65,7 @@ describe("the visitor's register card", () => {
     await openAppAt({ name: 'Profile', params: { username: 'alice' } });
     fireEvent.press(screen.getByText('Dismiss'));
     expect(cardShown()).toBe(false);
-    go('ProfilePost', { username: 'bob', postID: 3 });
+    await go('ProfilePost', { username: 'bob', postID: 3 });
     expect(cardShown()).toBe(true);
   });
 

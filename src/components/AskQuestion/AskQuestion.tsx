@@ -82,7 +82,7 @@ export function AskQuestion({
 
   return (
     <View>
-      <View style={styles.separator} />
+      <View style={styles.lineAbove} />
       <AskQuestionTextInput
         question={question}
         setQuestion={setQuestion}
@@ -118,6 +118,9 @@ export function AskQuestion({
 }
 
 const styles = ThemedStyleSheet.create({
+  // A full basis in the column would claim the box's whole height in the browser, the text box overflowing it.
+  lineAbove: { height: 1, backgroundColor: '$lightGrey' },
+  // In the wrapping row, a full basis puts the line on a row of its own.
   separator: { alignSelf: 'stretch', flexBasis: '100%', height: 1, backgroundColor: '$lightGrey' },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   switch: { flexGrow: 1, paddingHorizontal: 15, paddingVertical: 10 },

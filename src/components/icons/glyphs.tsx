@@ -1,4 +1,4 @@
-import { Path, type SvgProps } from 'react-native-svg';
+import { Circle, Path, type SvgProps } from 'react-native-svg';
 
 import { LineDrawing } from './LineDrawing';
 
@@ -34,6 +34,16 @@ export function CheckIcon(props: SvgProps) {
   return (
     <LineDrawing {...props}>
       <Path d="M4.5 12.5l5 5 10-10.5" />
+    </LineDrawing>
+  );
+}
+
+/** A magnifying glass: search. */
+export function SearchIcon(props: SvgProps) {
+  return (
+    <LineDrawing {...props}>
+      <Circle cx="10.5" cy="10.5" r="6.5" />
+      <Path d="M15.5 15.5L20.5 20.5" />
     </LineDrawing>
   );
 }

@@ -1,4 +1,4 @@
-export { BackIcon, CheckIcon, CloseIcon, MenuIcon } from './glyphs';
+export { BackIcon, CheckIcon, CloseIcon, MenuIcon, SearchIcon } from './glyphs';
 export { LogoMark } from './LogoMark';
 export { HeartIcon, QuotesIcon, RandomQuestionIcon, ShareIcon } from './postIcons';
 export { SvgIcon, type SvgDrawing, type SvgIconProps } from './SvgIcon';
@@ -7,3 +7,4 @@ export { VerifiedBadge } from './VerifiedBadge';
 export { Wordmark, WORDMARK_RATIO } from './Wordmark';
 export { AttachmentIcon } from './AttachmentIcon';
 export { AnonymousIcon, DailyQuestionIcon, GifIcon, OptionsIcon } from './questionIcons';
+export { ChangePictureIcon, EditPencilIcon, TwitterLogo } from './profileIcons';

@@ -5,8 +5,8 @@ import { EmptyInbox } from './EmptyInbox';
 import { useFetchMoreInbox, useRefreshInbox } from './inboxData';
 import { InboxFooter } from './InboxFooter';
 import { QuestionsList } from './QuestionsList';
-import { Ad, AdPageProvider } from '../../components/ads';
-import { fullWidthContainerStyle, ThemedStyleSheet } from '../../components/theme';
+import { AdPageProvider, ListHeaderAd } from '../../components/ads';
+import { ThemedStyleSheet } from '../../components/theme';
 import { useGetInbox } from '../../state/selectors';
 
 /**
@@ -18,14 +18,7 @@ export default function Inbox() {
   const refresh = useRefreshInbox();
   const fetchNew = useFetchMoreInbox();
   const hasQuestions = getItems().length > 0;
-  const header = useMemo(
-    () => (
-      <View style={styles.header}>
-        <Ad unit="top" size="320x50" page="Feed" placementId={1} showAd={hasQuestions} />
-      </View>
-    ),
-    [hasQuestions],
-  );
+  const header = useMemo(() => <ListHeaderAd showAd={hasQuestions} />, [hasQuestions]);
   return (
     <View style={styles.screen} testID="screen-Inbox">
       <AdPageProvider noCheck>
@@ -45,5 +38,4 @@ export default function Inbox() {
 const styles = ThemedStyleSheet.create({
   // The white cards stand out on the page.
   screen: { flex: 1, backgroundColor: '$lightGrey' },
-  header: { ...fullWidthContainerStyle, alignItems: 'center' },
 });

@@ -13,6 +13,7 @@ import { addPosts, inboxResetQuestions } from '../../state/actions';
 import { store } from '../../state/store';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { post } from '../../testing/fixtures';
+import { recordFormParts } from '../../testing/formData';
 import { removeAllModals, settle, withModalTimers } from '../../testing/modals';
 import { resetStore } from '../../testing/screen';
 
@@ -27,23 +28,7 @@ jest.mock('expo-store-review', () => ({ requestReview: jest.fn(() => Promise.res
 const fake = installFakeFetch();
 withModalTimers();
 
-/** React Native's form keeps a file part as the record it is given; record the parts as they are appended. */
-class RecordingFormData {
-  private parts: [string, unknown][] = [];
-  append(name: string, value: unknown) {
-    this.parts.push([name, value]);
-  }
-  entries() {
-    return this.parts[Symbol.iterator]();
-  }
-}
-const realFormData = global.FormData;
-beforeAll(() => {
-  global.FormData = RecordingFormData as unknown as typeof FormData;
-});
-afterAll(() => {
-  global.FormData = realFormData;
-});
+recordFormParts();
 
 const PICTURE = 'file:///data/host.exp.exponent/cache/ImagePicker/4F2A.png';
 const GIFS = {

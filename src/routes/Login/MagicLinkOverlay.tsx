@@ -4,7 +4,7 @@ import { Animated, Platform, Text, useWindowDimensions, View } from 'react-nativ
 import { HeaderTop } from './LoginHeaders';
 import { loginLayout } from './loginLayout';
 import { OVERLAY_FADE_MS, useOverlayFade } from './useOverlayFade';
-import { QyTextInput } from '../../components/controls';
+import { QyTextInput } from '../../components/controls/QyTextInput';
 import { useNativeDriver } from '../../components/nativeDriver';
 import { qyAlert } from '../../components/qyAlert';
 import { QyButton } from '../../components/QyButton';

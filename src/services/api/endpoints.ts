@@ -4,7 +4,6 @@ import type {
   EarningsCursor,
   EarningsFilter,
   FeedEntry,
-  NotificationRecord,
   OwnUserRecord,
   PagingCursor,
   PostID,
@@ -86,7 +85,8 @@ export type GetEndpoints = {
   '/v2/post/likes': { params: { postid: PostID }; reply: Users };
   '/v2/notifications': {
     params: { max_timestamp?: number };
-    reply: { notifications?: NotificationRecord[] };
+    /** Records are checked one by one: a malformed one must not take the others with it. */
+    reply: { notifications?: unknown[] };
   };
 
   // People

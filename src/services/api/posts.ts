@@ -1,6 +1,7 @@
 import { apiClient } from '../apiClient';
 import { userSummariesOf } from './profiles';
 import { isRecord } from './replyFields';
+import { appendFilePart } from './uploadForm';
 
 import type { FilePart } from './endpoints';
 import type { PostID, PostRecord, UserSummary } from '../../state/types';
@@ -90,15 +91,6 @@ export interface AnswerFields {
   daily_question_id: number | false;
 }
 
-function appendFile(form: FormData, name: string, file: FilePart): void {
-  if (typeof Blob !== 'undefined' && file instanceof Blob) {
-    form.append(name, file, typeof File !== 'undefined' && file instanceof File ? file.name : 'image.jpeg');
-  } else {
-    // React Native's form reads the picture from the address itself.
-    form.append(name, file as unknown as Blob);
-  }
-}
-
 /**
  * Publishes question and answer as a post: the seven fields in the service's order (the client adds `_ob`).
  * Resolves with the answer's id, which is the question's.
@@ -107,7 +99,7 @@ export async function publishAnswer(fields: AnswerFields): Promise<PostID> {
   const form = new FormData();
   form.append('id', String(fields.id));
   if (fields.file === false) form.append('file', 'false');
-  else appendFile(form, 'file', fields.file);
+  else appendFilePart(form, 'file', fields.file);
   form.append('tenor_gif_id', fields.tenor_gif_id === false ? 'false' : fields.tenor_gif_id);
   form.append('reply', fields.reply);
   form.append('twitter', 'false');

@@ -1,8 +1,10 @@
 import { t } from '../../localisation';
 import { apiClient } from '../apiClient';
+import { feedEntriesOf } from './feedEntries';
 import { isRecord, listOf } from './replyFields';
+import { pictureForm } from './uploadForm';
 
-import type { FollowCursor } from './endpoints';
+import type { FilePart, FollowCursor } from './endpoints';
 import type { FeedEntry, ProfileRecord, UserID, UserSummary } from '../../state/types';
 
 /** Profiles, their pages of posts, follows, follow lists and the people the service suggests. */
@@ -15,15 +17,6 @@ function isUserSummary(value: unknown): value is UserSummary {
 /** The users of a list reply that carry an id and a name; anything else in the list is dropped. */
 export function userSummariesOf(value: readonly unknown[] | null | undefined): UserSummary[] {
   return listOf(value).filter(isUserSummary);
-}
-
-/**
- * A feed entry a list can hold: a "status" entry as it comes, any other one only with a post that has an id (the
- * list entry is built from it).
- */
-function isFeedEntry(value: unknown): value is FeedEntry {
-  if (!isRecord(value) || typeof value.type !== 'string') return false;
-  return value.type === 'status' || (isRecord(value.post) && typeof value.post.id === 'number');
 }
 
 export interface ProfilePage {
@@ -48,7 +41,7 @@ export async function fetchProfilePage(
   // The store keys a profile by its id and lower-cased name: a record without them cannot be kept.
   const { id, username: name } = reply;
   if (typeof id !== 'number' || typeof name !== 'string') throw new Error(t('Invalid API response'));
-  const entries = listOf<unknown>(reply.posts).filter(isFeedEntry);
+  const entries = feedEntriesOf(reply.posts);
   return { profile: { ...reply, id, username: name, posts: entries }, entries };
 }
 
@@ -60,6 +53,39 @@ export async function sendFollow(username: string, follow: boolean, via: string)
 /** Blocks a profile: its owner can no longer ask the viewer, and its posts leave the viewer's feed. */
 export async function sendProfileBlock(userID: UserID): Promise<void> {
   await apiClient.post('/v2/profile/block/create', { id: userID });
+}
+
+/** Ends the viewer's block of a profile. */
+export async function sendProfileUnblock(userID: UserID): Promise<void> {
+  await apiClient.post('/v2/profile/block/delete', { id: userID });
+}
+
+export type ProfileReportType = 'abusive' | 'spam';
+
+export async function sendProfileReport(userID: UserID, reportType: ProfileReportType): Promise<void> {
+  await apiClient.post('/v2/profile/report', { id: userID, reportType });
+}
+
+/**
+ * Saves the signed-in user's username (false keeps it) and ask-box text (absent keeps the default text). The
+ * service refuses a name that is taken or not allowed, with a message ready to show.
+ */
+export async function sendProfileEdit(username: string | false, askbox: string | undefined): Promise<void> {
+  await apiClient.post('/v2/profile/edit', { username, askbox });
+}
+
+export type ProfilePicture = 'avatar' | 'banner';
+
+/** Uploads a new avatar or banner; resolves with its address, or undefined when the reply names none. */
+export async function uploadProfilePicture(
+  kind: ProfilePicture,
+  file: FilePart,
+): Promise<string | undefined> {
+  const reply = await apiClient.post(
+    kind === 'avatar' ? '/v2/profile/avatar' : '/v2/profile/banner',
+    pictureForm(file),
+  );
+  return typeof reply.success === 'string' && reply.success !== '' ? reply.success : undefined;
 }
 
 export type FollowListType = 'followers' | 'following';

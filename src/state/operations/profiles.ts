@@ -1,31 +1,24 @@
 import { useCallback } from 'react';
 
 import { fetchProfilePage, sendFollow, type ProfilePage } from '../../services/api/profiles';
-import { addPosts, fetchProfile, profileUpdate, resetProfile } from '../actions';
+import { fetchProfile, profileUpdate, resetProfile } from '../actions';
 import { useAppDispatch, useAppStore } from '../hooks';
-import { isPostRecord } from '../listItems';
 import { getMaxTimestampFromUsername } from '../selectors';
+import { storeEntriesPage, type PageLoadResult } from './entryPages';
 
 import type { AppDispatch } from '../store';
 import type { ProfileRecord, UserID } from '../types';
 
 /** Loading profiles page by page into the store, following them, and their blocked flag. */
 
-/** What a paged list's load settles with (the list's own `PageLoadResult`). */
-export interface PageLoadResult {
-  finishedContent: boolean;
-}
+export type { PageLoadResult } from './entryPages';
 
-/** A page of one entry ends the list, "status" entries counted. */
 function storePage(
   dispatch: AppDispatch,
   { profile, entries }: ProfilePage,
   listAction: typeof resetProfile | typeof fetchProfile,
 ): PageLoadResult {
-  const posts = entries.map((entry) => entry.post).filter(isPostRecord);
-  dispatch(addPosts({ posts }));
-  dispatch(listAction({ profile, posts: entries.filter((entry) => entry.type !== 'status') }));
-  return { finishedContent: entries.length <= 1 };
+  return storeEntriesPage(dispatch, entries, (posts) => listAction({ profile, posts }));
 }
 
 /** The first page of a profile, replacing what the store holds of it. */

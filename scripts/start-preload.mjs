@@ -1,0 +1,70 @@
+// The web page fetches what its start needs beside the entry, not after it:
+// - the chunk of the router the start needs: an inline script at the end of <head> adds a preload link for the
+//   signed-in router when a user is stored, for the visitor's router otherwise (the app loads the other one once
+//   its first screen shows, src/app/preload.ts);
+// - the Latin file of the face that every screen's plain text is drawn in (a text without a style of its own gets
+//   "Roboto-Regular", src/components/text/textFace.ts), so that it is in when the first screen is laid out. Every
+//   other face is fetched only when a text draws with it (src/app/webFontFaces.ts).
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+
+export const CHUNK_DIR = '_expo/static/js/web';
+/** The Latin file of "Roboto-Regular" in the export, its content hash before the extension. */
+export const DEFAULT_FACE_FILE = /^roboto-latin-400-normal\.[0-9a-f]+\.woff2$/;
+const MARK = 'data-start-preload';
+
+/**
+ * The inline script. It reads "user" as src/services/session.ts keeps it in the browser: a JSON text holding the
+ * record's JSON; a record object means a stored user.
+ * @param {{ signedIn: string, visitor: string }} chunks addresses of the two router chunks
+ */
+export function routerPreloadScript({ signedIn, visitor }) {
+  return (
+    `<script ${MARK}>(function(){var u;try{var s=JSON.parse(localStorage.getItem("user"));` +
+    `u=typeof s==="string"&&JSON.parse(s)}catch(e){}var l=document.createElement("link");` +
+    `l.rel="preload";l.as="script";` +
+    `l.href=u&&typeof u==="object"&&!Array.isArray(u)?${JSON.stringify(signedIn)}:${JSON.stringify(visitor)};` +
+    `document.head.appendChild(l)})()</script>`
+  );
+}
+
+/** A font is fetched without credentials even from the page's own origin: the preload must say so to be used. */
+export function facePreloadLink(address) {
+  return `<link ${MARK} rel="preload" as="font" type="font/woff2" crossorigin href=${JSON.stringify(address)}>`;
+}
+
+/** @param {string[]} files @param {string} name */
+function chunkOf(files, name) {
+  const found = files.filter((file) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(file));
+  if (found.length !== 1)
+    throw new Error(`Expected one ${name} chunk in ${CHUNK_DIR}, found ${found.length}`);
+  return `/${CHUNK_DIR}/${found[0]}`;
+}
+
+/** @param {string} outputDir */
+function defaultFaceOf(outputDir) {
+  const found = readdirSync(join(outputDir, 'assets'), { recursive: true, withFileTypes: true }).filter(
+    (entry) => entry.isFile() && DEFAULT_FACE_FILE.test(entry.name),
+  );
+  if (found.length !== 1)
+    throw new Error(`Expected one file of the default face in assets/, found ${found.length}`);
+  return `/${relative(outputDir, join(found[0].parentPath, found[0].name)).split(sep).join('/')}`;
+}
+
+/** Adds the preloads to the export's index.html, replacing those an earlier run added. @param {string} outputDir */
+export function addStartPreloads(outputDir) {
+  const files = readdirSync(join(outputDir, CHUNK_DIR));
+  const preloads = [
+    facePreloadLink(defaultFaceOf(outputDir)),
+    routerPreloadScript({
+      signedIn: chunkOf(files, 'LoggedInRouter'),
+      visitor: chunkOf(files, 'LoggedOutRouter'),
+    }),
+  ];
+  const page = join(outputDir, 'index.html');
+  const html = readFileSync(page, 'utf8')
+    .replace(new RegExp(`<link ${MARK}[^>]*>\\n?`, 'g'), '')
+    .replace(new RegExp(`<script ${MARK}>.*?</script>\\n?`, 'g'), '');
+  if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);
+  writeFileSync(page, html.replace('</head>', `${preloads.join('\n')}\n</head>`));
+}

@@ -1,0 +1,1 @@
+export { PostsList, type PostsListProps } from './PostsList';
