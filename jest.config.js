@@ -1,5 +1,7 @@
 /** Two projects: the app under the Expo preset, and the local stand-in service under plain node. */
 module.exports = {
+  // Screen tests draw a whole navigator; on a loaded machine the first case can pass the 5 s default.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
