@@ -1,6 +1,5 @@
-import { tsAgo } from '../components/format';
-
 import { changeLang, t, type LangCode } from './index';
+import { tsAgo } from '../components/format';
 
 // Noon UTC, so the dates below fall on the same day in every time zone from UTC-11 to UTC+11.
 const NOW = Date.UTC(2025, 5, 15, 12, 0, 0);
