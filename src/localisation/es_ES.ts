@@ -235,7 +235,7 @@ export const es_ES: LanguageTable = {
   'Link {{socialnetwork}}': 'Vincular {{socialnetwork}}',
   'Load more': 'Cargar más',
   Login: 'Iniciar sesión',
-  'Login cancelled by the user': 'El usuario ha cancelado el inicio de sesión',
+  'Login cancelled by the user': 'Has cancelado el inicio de sesión',
   Logout: 'Cerrar sesión',
   'Looks like none of your friends are on Quillory yet!':
     '¡Parece que ninguno de tus amigos está todavía en Quillory!',
