@@ -1,7 +1,6 @@
 import { changeLang, t, tDynamic, type TKey, type TValues } from './index';
 import { tsAgo } from '../components/format/ago';
 
-
 // Noon UTC, so the dates below fall on the same day in every time zone from UTC-11 to UTC+11.
 const NOW = Date.UTC(2026, 1, 15, 12, 0, 0);
 const NOW_S = NOW / 1000;
