@@ -4,19 +4,23 @@ import type { Page } from '@playwright/test';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
+/** A visitor's login screen, in the onboarding group that leads straight to the sign-in buttons. */
+async function openLoginScreen(page: Page): Promise<void> {
+  await slideshowSeen(page);
+  await page.addInitScript(() =>
+    window.localStorage.setItem('onboardingAB2', JSON.stringify('noregisterOrSignin2')),
+  );
+  await page.goto('/');
+  await splashGone(page);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
 test.describe('a visitor whose browser speaks Spanish', () => {
   // Any region of Spanish gets the Spanish table.
   test.use({ locale: 'es-MX' });
 
   test('gets the login screen in Spanish, with its alert and its confirmation', async ({ page }) => {
-    await slideshowSeen(page);
-    // The onboarding group that leads straight to the sign-in form.
-    await page.addInitScript(() =>
-      window.localStorage.setItem('onboardingAB2', JSON.stringify('noregisterOrSignin2')),
-    );
-    await page.goto('/');
-    await splashGone(page);
-    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await openLoginScreen(page);
 
     await page.getByText('Continuar con Email').click();
     const field = page.getByPlaceholder('support@quillory.localhost');
@@ -42,17 +46,6 @@ test.describe('a visitor whose browser speaks Spanish', () => {
 });
 
 test.describe('the French, Italian, Portuguese and Korean tables', () => {
-  /** Puts the visitor in the onboarding group whose login screen shows the sign-in buttons at once. */
-  async function openLoginScreen(page: Page): Promise<void> {
-    await slideshowSeen(page);
-    await page.addInitScript(() =>
-      window.localStorage.setItem('onboardingAB2', JSON.stringify('noregisterOrSignin2')),
-    );
-    await page.goto('/');
-    await splashGone(page);
-    await expect(page.getByTestId('login-screen')).toBeVisible();
-  }
-
   const FRENCH_PRIVACY = 'notre Politique de confidentialité';
 
   for (const theme of ['light', 'dark'] as const) {

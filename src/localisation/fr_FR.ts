@@ -3,6 +3,7 @@ import { ABOUT_BULLYING, ABOUT_CONTACT, ABOUT_WHO_RUNS_IT, GIFTING_NOTICE } from
 
 import type { LanguageTable } from './types';
 
+// French typesetting: a no-break space stands before ! ? : ; and » and after «, so no line starts with one.
 export const fr_FR: LanguageTable = {
   'About us': 'À propos',
   'Account Settings': 'Paramètres du compte',
