@@ -250,7 +250,7 @@ export const fr_FR: LanguageTable = {
   '{{username}} in response to {{otherQuestion}}': '{{username}} en réponse à {{otherQuestion}}',
   '{{username}} liked your post': '{{username}} a aimé votre publication',
   '{{username}} replied to your question': '{{username}} a répondu à votre question',
-  '{{username}} says': '{{username}} dit :',
+  '{{username}} says': '{{username}} dit',
   '{{username}} shared this answer': '{{username}} a partagé cette réponse',
   '{{username}} unfollowed you': '{{username}} ne vous suit plus',
 };

@@ -242,7 +242,7 @@ export const it_IT: LanguageTable = {
   '{{username}} in response to {{otherQuestion}}': '{{username}} in risposta a {{otherQuestion}}',
   '{{username}} liked your post': '{{username}} ha messo mi piace al tuo post',
   '{{username}} replied to your question': '{{username}} ha risposto alla tua domanda',
-  '{{username}} says': '{{username}} dice:',
+  '{{username}} says': '{{username}} dice',
   '{{username}} shared this answer': '{{username}} ha condiviso questa risposta',
   '{{username}} unfollowed you': '{{username}} ha smesso di seguirti',
 };
