@@ -119,7 +119,7 @@ describe('the fail switch, matched and shaped', () => {
   });
 
   it('carries a call out before failing it ("done, then failed")', async () => {
-    const post = server.world.posts.find((p) => p.answer !== null);
+    const post = server.world.posts.find((p) => p.answeredAt !== null);
     const alice = server.world.users.find((user) => user.username === 'alice');
     const liked = () =>
       server.world.likes.some((like) => like.postId === post?.id && like.userId === alice?.id);
