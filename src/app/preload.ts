@@ -1,6 +1,7 @@
 import { loadFonts } from './fonts';
 import { ROUTER_MODULES } from './routerModules';
 import { ROUTER_NAMES, routerFor, setRouter, type RouterName } from './routers';
+import { prefetchScreens, preloadStartScreen } from '../routers/screens';
 import { errorMessageOf } from '../services/errorMessage';
 import { refreshUserData } from '../services/refreshUserData';
 import { loadUserData, userData } from '../services/session';
@@ -34,10 +35,14 @@ function loadStoredUser(): Promise<void> {
   return storedUser;
 }
 
-/** The router of the stored session. A storage failure is the user preload's to report. */
+/**
+ * The router of the stored session, and beside it the chunk of the screen the page's address opens in it. A
+ * storage failure is the user preload's to report; a failed screen chunk, the screen's own.
+ */
 export async function loadRouters(): Promise<void> {
   await loadStoredUser().catch(() => undefined);
-  await loadRouter(routerFor(userData));
+  const name = routerFor(userData);
+  await Promise.all([loadRouter(name), preloadStartScreen(name)]);
 }
 
 export async function preloadResources(): Promise<void> {
@@ -50,10 +55,16 @@ export async function preloadUser(): Promise<void> {
     await refreshUserData().catch(() => undefined);
   }
   // The service may have ended the stored session, and the first screen is then the visitor's.
-  await loadRouter(routerFor(userData));
+  const name = routerFor(userData);
+  await Promise.all([loadRouter(name), preloadStartScreen(name)]);
 }
 
-/** Loads the routers the start did not need, so that a sign-in or a logout finds its router; failures wait. */
+/**
+ * Once the first screen shows: the other screens of its router, so that a tab press finds its chunk in, and the
+ * router the start did not need, so that a sign-in or a logout finds it. Failures wait for the screen or router
+ * that needs them.
+ */
 export function prefetchRouters(): void {
+  prefetchScreens(routerFor(userData));
   for (const name of ROUTER_NAMES) loadRouter(name).catch(() => undefined);
 }

@@ -1,7 +1,7 @@
 import { createQyNavigator } from './QyNavigator';
+import { SCREENS } from './screens';
 import { getSharedScreens } from './sharedScreens';
 import { useRouterRefresh } from './useRouterRefresh';
-import Login from '../routes/Login/Login';
 
 import type { RouteParams } from './linking';
 
@@ -12,7 +12,11 @@ export default function LoggedOutRouter() {
   useRouterRefresh();
   return (
     <Qy.Navigator initialRouteName="Login">
-      <Qy.Screen name="Login" component={Login} options={{ hideOnMobile: true, hideOnDesktop: true }} />
+      <Qy.Screen
+        name="Login"
+        component={SCREENS.Login}
+        options={{ hideOnMobile: true, hideOnDesktop: true }}
+      />
       {getSharedScreens(Qy)}
     </Qy.Navigator>
   );

@@ -1,36 +1,32 @@
 import { getProfileScreenOptions } from './profileScreenOptions';
-import { placeholderScreen } from '../routes/Placeholder';
-import Profile from '../routes/Profile/Profile';
-import ProfileEditRoute from '../routes/ProfileEdit/ProfileEdit';
+import { SCREENS } from './screens';
 
 import type { RouteParams } from './linking';
 import type { QyTypedNavigator } from './QyNavigator';
 import type { ScreenHeaderOptions } from '../components/navigatorTypes';
-
-const TermsOfService = placeholderScreen('Terms of Service');
-const PrivacyPolicy = placeholderScreen('Privacy Policy');
-const CookiePolicy = placeholderScreen('Cookie Policy');
-const Safety = placeholderScreen('Safety');
-const About = placeholderScreen('About us');
 
 const CLOSE_ONLY: ScreenHeaderOptions = { leftButton: 'close' };
 
 /** The screens both routers register after their own: the profile routes, the legal pages, safety and About. */
 export function getSharedScreens({ Screen }: Pick<QyTypedNavigator<RouteParams>, 'Screen'>) {
   return [
-    // One view for a profile and for one of its answers.
-    <Screen key="Profile" name="Profile" component={Profile} options={getProfileScreenOptions} />,
-    <Screen key="ProfilePost" name="ProfilePost" component={Profile} options={getProfileScreenOptions} />,
+    <Screen key="Profile" name="Profile" component={SCREENS.Profile} options={getProfileScreenOptions} />,
+    <Screen
+      key="ProfilePost"
+      name="ProfilePost"
+      component={SCREENS.ProfilePost}
+      options={getProfileScreenOptions}
+    />,
     <Screen
       key="ProfileEdit"
       name="ProfileEdit"
-      component={ProfileEditRoute}
+      component={SCREENS.ProfileEdit}
       options={getProfileScreenOptions}
     />,
-    <Screen key="Terms" name="Terms" component={TermsOfService} options={CLOSE_ONLY} />,
-    <Screen key="Privacy" name="Privacy" component={PrivacyPolicy} options={CLOSE_ONLY} />,
-    <Screen key="Cookie" name="Cookie" component={CookiePolicy} options={CLOSE_ONLY} />,
-    <Screen key="Safety" name="Safety" component={Safety} options={CLOSE_ONLY} />,
-    <Screen key="About" name="About" component={About} options={CLOSE_ONLY} />,
+    <Screen key="Terms" name="Terms" component={SCREENS.Terms} options={CLOSE_ONLY} />,
+    <Screen key="Privacy" name="Privacy" component={SCREENS.Privacy} options={CLOSE_ONLY} />,
+    <Screen key="Cookie" name="Cookie" component={SCREENS.Cookie} options={CLOSE_ONLY} />,
+    <Screen key="Safety" name="Safety" component={SCREENS.Safety} options={CLOSE_ONLY} />,
+    <Screen key="About" name="About" component={SCREENS.About} options={CLOSE_ONLY} />,
   ];
 }

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fullWidthContainerStyle, ThemedStyleSheet } from '../theme';
-import { Shimmer } from '../widgets';
 import { POST_HORIZONTAL_PADDING } from './constants';
+import { Shimmer } from '../widgets/Shimmer';
 
 /** The shape of a post card in grey blocks, while a list loads or when its record is gone. */
 export const PlaceholderPost = memo(function PlaceholderPost({ style }: { style?: StyleProp<ViewStyle> }) {

@@ -5,8 +5,8 @@ import { useT } from '../../localisation';
 import { OptionsIcon, SvgIcon } from '../icons';
 import { QyButton } from '../QyButton';
 import { renderColors } from '../theme';
-import { Shimmer } from '../widgets';
 import { cardStyles } from './cardStyles';
+import { Shimmer } from '../widgets/Shimmer';
 
 /** A still card of grey blocks, shown in place of a question while the list loads. */
 export const PlaceholderQuestion = memo(function PlaceholderQuestion({

@@ -54,3 +54,5 @@ export function Home() {
     </ListScreen>
   );
 }
+
+export default Home;

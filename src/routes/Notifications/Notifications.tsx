@@ -28,3 +28,5 @@ export function Notifications() {
     </ListScreen>
   );
 }
+
+export default Notifications;

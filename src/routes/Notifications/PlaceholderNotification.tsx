@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fullWidthContainerStyle, ThemedStyleSheet } from '../../components/theme';
-import { Shimmer } from '../../components/widgets';
+import { Shimmer } from '../../components/widgets/Shimmer';
 
 /** A notification row's skeleton during the first load. */
 export function PlaceholderNotification({ style }: { style?: StyleProp<ViewStyle> }) {

@@ -1,0 +1,41 @@
+import Earnings from '../routes/Earnings/Earnings';
+import HomeScreen from '../routes/Home/Home';
+import Inbox from '../routes/Inbox/Inbox';
+import Login from '../routes/Login/Login';
+import NotificationsScreen from '../routes/Notifications/Notifications';
+import { placeholderScreen } from '../routes/Placeholder';
+import Profile from '../routes/Profile/Profile';
+import ProfileEditScreen from '../routes/ProfileEdit/ProfileEdit';
+
+import type { ScreenRouterName } from './screenSets';
+import type { RouteName } from '../services/navigation';
+
+/*
+ * The routers' screens. The phone has one bundle, so every screen module is simply imported; the browser build
+ * has the same table with each screen as a chunk of its own (screens.web.tsx). One line per screen module; a
+ * route whose screen is not written yet has its placeholder.
+ */
+export const SCREENS = {
+  Home: HomeScreen,
+  Earnings,
+  Inbox,
+  Notifications: NotificationsScreen,
+  Settings: placeholderScreen('Settings'),
+  Login,
+  // One view for a profile and for one of its answers.
+  Profile,
+  ProfilePost: Profile,
+  ProfileEdit: ProfileEditScreen,
+  Terms: placeholderScreen('Terms of Service'),
+  Privacy: placeholderScreen('Privacy Policy'),
+  Cookie: placeholderScreen('Cookie Policy'),
+  Safety: placeholderScreen('Safety'),
+  About: placeholderScreen('About us'),
+} satisfies Record<RouteName, unknown>;
+
+/** Nothing to fetch on the phone: every screen is in the bundle. */
+export function preloadStartScreen(_router: ScreenRouterName): Promise<void> {
+  return Promise.resolve();
+}
+
+export function prefetchScreens(_router: ScreenRouterName): void {}

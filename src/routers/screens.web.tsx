@@ -1,0 +1,63 @@
+import { lazyScreen, placeholderModule } from './lazyScreen';
+import { ListFallback, PageFallback } from './screenFallbacks';
+import { ROUTER_ROUTES, type ScreenRouterName } from './screenSets';
+import { startRouteOf } from './startRoute';
+import { placeholderScreen } from '../routes/Placeholder';
+
+import type { RouteName } from '../services/navigation';
+
+/*
+ * Every screen of the browser build comes as a chunk of its own, imported on demand here and nowhere else (a
+ * module imported on demand from two places lands in the chunk the page loads at once). One line per screen
+ * module; a route whose screen is not written yet has its placeholder, without a chunk. The phone build has the
+ * same table with plain imports (screens.tsx).
+ */
+const Profile = lazyScreen(
+  () => import('../routes/Profile/Profile'),
+  <ListFallback name="Profile" row="post" />,
+);
+
+export const SCREENS = {
+  Home: lazyScreen(() => import('../routes/Home/Home'), <ListFallback name="Home" row="post" />),
+  Earnings: lazyScreen(() => import('../routes/Earnings/Earnings'), <PageFallback name="Earnings" />),
+  Inbox: lazyScreen(() => import('../routes/Inbox/Inbox'), <ListFallback name="Inbox" row="question" />),
+  Notifications: lazyScreen(
+    () => import('../routes/Notifications/Notifications'),
+    <ListFallback name="Notifications" row="notification" />,
+  ),
+  Settings: lazyScreen(placeholderModule(placeholderScreen('Settings')), <PageFallback name="Settings" />),
+  Login: lazyScreen(() => import('../routes/Login/Login'), <PageFallback name="Login" />),
+  // One view for a profile and for one of its answers.
+  Profile,
+  ProfilePost: Profile,
+  ProfileEdit: lazyScreen(
+    () => import('../routes/ProfileEdit/ProfileEdit'),
+    <PageFallback name="ProfileEdit" />,
+  ),
+  Terms: lazyScreen(placeholderModule(placeholderScreen('Terms of Service')), <PageFallback name="Terms" />),
+  Privacy: lazyScreen(
+    placeholderModule(placeholderScreen('Privacy Policy')),
+    <PageFallback name="Privacy" />,
+  ),
+  Cookie: lazyScreen(placeholderModule(placeholderScreen('Cookie Policy')), <PageFallback name="Cookie" />),
+  Safety: lazyScreen(placeholderModule(placeholderScreen('Safety')), <PageFallback name="Safety" />),
+  About: lazyScreen(placeholderModule(placeholderScreen('About us')), <PageFallback name="About" />),
+} satisfies Record<RouteName, unknown>;
+
+/**
+ * Fetches the chunk of the screen the page's address opens, beside the router's, so the first screen draws
+ * without its fallback. A failure is the screen's to show: it shows the error view with "Try again".
+ */
+export function preloadStartScreen(router: ScreenRouterName): Promise<void> {
+  const path = `${window.location.pathname}${window.location.search}`;
+  return SCREENS[startRouteOf(router, path)].preload().catch(() => undefined);
+}
+
+/** Fetches the router's other screens once the page is idle, so a later tab press finds its chunk in. */
+export function prefetchScreens(router: ScreenRouterName): void {
+  const fetchAll = () => {
+    for (const route of ROUTER_ROUTES[router]) SCREENS[route].preload().catch(() => undefined);
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll, { timeout: 2000 });
+  else setTimeout(fetchAll, 0);
+}
