@@ -78,7 +78,7 @@ describe('changeLang', () => {
   it('makes the language current before the direction is settled', () => {
     const app = start(false);
     void app.changeLang('ar_SA');
-    expect([app.getCurrentLang(), app.t('Home')]).toEqual(['ar_SA', 'Home']);
+    expect([app.getCurrentLang(), app.t('Home')]).toEqual(['ar_SA', 'الرئيسية']);
   });
 
   it.each([

@@ -123,6 +123,26 @@ describe('language rows', () => {
     expect(outside).toEqual([]);
   });
 
+  it('writes every Arabic month as the word for month and its name', () => {
+    const months = (LANGUAGE_ROWS.ar_SA.fixed ?? []).filter(
+      ([, shape]) => 'startsWith' in shape && shape.startsWith === 'شهر ',
+    );
+    expect(months.map(([key]) => key)).toEqual([
+      'Jan',
+      'Feb',
+      'Mar',
+      'Apr',
+      'May',
+      'Jun',
+      'Jul',
+      'Aug',
+      'Sep',
+      'Oct',
+      'Nov',
+      'Dec',
+    ]);
+  });
+
   it('gives the two questions with digits to Arabic to write apart', () => {
     expect(LANGUAGE_ROWS.ar_SA.rightToLeft?.numberSpelledOut).toMatch(/[0-9]/);
     expect(LANGUAGE_ROWS.ar_SA.rightToLeft?.numberInArabicIndic).toMatch(/[0-9]/);
