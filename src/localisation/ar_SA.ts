@@ -291,7 +291,7 @@ export const ar_SA: ArabicTable = {
   'Position your sticker, and share!': 'ضع الملصق في مكانه، ثم شارك!',
   "Position your sticker, and you're ready to share!": 'ضع الملصق في مكانه، وستكون جاهزًا للمشاركة!',
   Post: 'نشر',
-  'Post Likes': 'الإعجابات بالمنشور',
+  'Post Likes': 'إعجابات المنشور',
   'Privacy Policy': 'سياسة الخصوصية',
   Processing: 'قيد المعالجة',
   'Processing (Check your inbox)': 'قيد المعالجة (تفقّد بريدك الوارد)',
