@@ -32,6 +32,7 @@ import {
   namesProduct,
   placeIsKept,
   placeholderTokens,
+  resolve,
   RULE_NAMES,
   type LanguageRow,
   type PlaceholderPlace,
@@ -123,24 +124,13 @@ describe('language rows', () => {
     expect(outside).toEqual([]);
   });
 
-  it('writes every Arabic month as the word for month and its name', () => {
-    const months = (LANGUAGE_ROWS.ar_SA.fixed ?? []).filter(
-      ([, shape]) => 'startsWith' in shape && shape.startsWith === 'شهر ',
-    );
-    expect(months.map(([key]) => key)).toEqual([
-      'Jan',
-      'Feb',
-      'Mar',
-      'Apr',
-      'May',
-      'Jun',
-      'Jul',
-      'Aug',
-      'Sep',
-      'Oct',
-      'Nov',
-      'Dec',
-    ]);
+  it('writes each Arabic month as the word for month and its full name, as the row asks of every month', () => {
+    const monthKeys = (LANGUAGE_ROWS.ar_SA.fixed ?? [])
+      .filter(([, shape]) => 'startsWith' in shape && shape.startsWith === 'شهر ')
+      .map(([key]) => key);
+    const names = 'يناير فبراير مارس أبريل مايو يونيو يوليو أغسطس سبتمبر أكتوبر نوفمبر ديسمبر'.split(' ');
+    const arabic = languageTables.ar_SA as Readonly<Record<string, string>>;
+    expect(monthKeys.map((key) => resolve(arabic, english, key))).toEqual(names.map((name) => `شهر ${name}`));
   });
 
   it('gives the two questions with digits to Arabic to write apart', () => {
