@@ -3,13 +3,6 @@ import path from 'node:path';
 
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-export { expect, test } from '@playwright/test';
-
-/** Marks the first-run slideshow as seen, so a visitor on fresh storage meets the login screen itself. */
-export async function slideshowSeen(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('firstLoginRender', 'true'));
-}
-
 /** Back to the seed before each test: the stand-in's state is shared by the whole run. */
 export async function resetService(request: APIRequestContext): Promise<void> {
   const reset = await request.post('/__test/reset');
@@ -122,4 +115,10 @@ export function withLab(buildScript: string, exportDir: string): void {
     lab = await startLabStandIn(path.join(root, exportDir));
   });
   test.afterAll(() => lab?.stop());
+}
+
+export { expect, test } from '@playwright/test';
+
+export async function slideshowSeen(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('firstLoginRender', 'true'));
 }
