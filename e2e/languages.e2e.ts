@@ -92,6 +92,19 @@ test.describe('a visitor whose browser speaks Arabic', () => {
     await expect(page.getByText('There is no account with this email address')).toHaveCount(0);
     await expect(address).toHaveValue('nobody@example.com');
   });
+
+  test('starts in English, left to right, when the Arabic texts fail to arrive', async ({ page }) => {
+    await slideshowSeen(page);
+    await page.addInitScript(() =>
+      localStorage.setItem('onboardingAB2', JSON.stringify('noregisterOrSignin2')),
+    );
+    await page.route(/\/ar_SA-[0-9a-f]+\.js$/, (route) => route.abort('connectionfailed'));
+    await page.goto('/');
+    await splashGone(page);
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(page.getByText('Continue with Email')).toBeVisible();
+    expect(await pageDirection(page)).not.toBe('rtl');
+  });
 });
 
 test.describe('a visitor whose browser speaks Spanish', () => {
