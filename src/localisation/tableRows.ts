@@ -30,6 +30,9 @@ const LOGIN_ERROR = 'Something went wrong while logging in with {{socialNetwork}
 const NUMBER_TO_TYPE = 'Write {{number}} in the box to confirm the action';
 const TERMS_TITLE = 'Terms of Service of Quillory';
 
+/** The month abbreviations of a date's age label. */
+const MONTHS = TIME_TEXTS.filter((text) => /^[A-Z][a-z]{2}$/.test(text));
+
 /** Every relative time but the one for dates of long ago. */
 const TIMES_BUT_THE_OLDEST = TIME_TEXTS.filter((text) => text !== 'A long time ago');
 
@@ -456,6 +459,8 @@ export const LANGUAGE_ROWS: Readonly<Record<LangCode, LanguageRow>> = {
       [THANKS, { noEmoji: true }],
       // Two empty lines between the sentences, the first holding one blank.
       [MAGIC_LINK_SENT, { includes: '\n \n\n' }],
+      // The word for month before the month's full name.
+      ...MONTHS.map((month) => [month, { startsWith: 'شهر ' }] as const),
     ],
     placeholderPlaces: [
       ...places(

@@ -32,6 +32,7 @@ import {
   namesProduct,
   placeIsKept,
   placeholderTokens,
+  resolve,
   RULE_NAMES,
   type LanguageRow,
   type PlaceholderPlace,
@@ -121,6 +122,15 @@ describe('language rows', () => {
       (key) => !french.has(key),
     );
     expect(outside).toEqual([]);
+  });
+
+  it('writes each Arabic month as the word for month and its full name, as the row asks of every month', () => {
+    const monthKeys = (LANGUAGE_ROWS.ar_SA.fixed ?? [])
+      .filter(([, shape]) => 'startsWith' in shape && shape.startsWith === 'شهر ')
+      .map(([key]) => key);
+    const names = 'يناير فبراير مارس أبريل مايو يونيو يوليو أغسطس سبتمبر أكتوبر نوفمبر ديسمبر'.split(' ');
+    const arabic = languageTables.ar_SA as Readonly<Record<string, string>>;
+    expect(monthKeys.map((key) => resolve(arabic, english, key))).toEqual(names.map((name) => `شهر ${name}`));
   });
 
   it('gives the two questions with digits to Arabic to write apart', () => {
