@@ -1,0 +1,101 @@
+import { expect, resetService, slideshowSeen, splashGone, storeSession, test } from './helpers';
+
+import type { Page } from '@playwright/test';
+
+test.beforeEach(async ({ request }) => resetService(request));
+
+const SCREEN_CHUNK =
+  /\/_expo\/static\/js\/web\/(Home|Earnings|Inbox|Notifications|Login|Profile|ProfileEdit)-[0-9a-f]+\.js$/;
+
+/** The screen chunks the page asks for, in order, from now on. */
+function screenChunksOf(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const match = SCREEN_CHUNK.exec(new URL(request.url()).pathname);
+    if (match) asked.push(match[1]);
+  });
+  return asked;
+}
+
+/** Notes in the page whether a screen's loading view was ever drawn. */
+async function watchLoadingViews(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { loadingSeen: string[] }).loadingSeen = seen;
+    new MutationObserver(() => {
+      for (const node of document.querySelectorAll('[data-testid^="loading-"]')) {
+        const id = node.getAttribute('data-testid') ?? '';
+        if (!seen.includes(id)) seen.push(id);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { loadingSeen: string[] }).loadingSeen);
+}
+
+test.describe('each screen comes as its own chunk', () => {
+  const STARTS = [
+    ['a visitor at "/"', undefined, '/', 'login-screen', 'Login'],
+    ['a signed-in user at "/"', 'alice', '/', 'screen-Home', 'Home'],
+    ['a signed-in user at "/inbox"', 'alice', '/inbox', 'screen-Inbox', 'Inbox'],
+    ['a signed-in user at a profile', 'alice', '/bob', 'screen-Profile', 'Profile'],
+    ['a visitor at a profile', undefined, '/bob', 'screen-Profile', 'Profile'],
+  ] as const;
+
+  for (const [name, user, path, screenId, chunk] of STARTS) {
+    test(`${name}: the start fetches that screen's chunk alone, without its loading view`, async ({
+      page,
+      request,
+    }) => {
+      await slideshowSeen(page);
+      if (user) await storeSession(page, request, user);
+      const loadingSeen = await watchLoadingViews(page);
+      const asked = screenChunksOf(page);
+      await page.goto(path);
+      await expect(page.getByTestId(screenId)).toBeVisible();
+      expect(asked).toEqual([chunk]);
+      expect(await loadingSeen()).toEqual([]);
+    });
+  }
+
+  test('the other screens follow once the page is idle, so a tab press draws its screen at once', async ({
+    page,
+    request,
+  }) => {
+    await storeSession(page, request, 'alice');
+    const loadingSeen = await watchLoadingViews(page);
+    const asked = screenChunksOf(page);
+    await page.goto('/');
+    await splashGone(page);
+    await expect
+      .poll(() => [...asked].sort())
+      .toEqual(['Earnings', 'Home', 'Inbox', 'Notifications', 'Profile', 'ProfileEdit'].sort());
+    await page.getByTestId('tab-bar-desktop').getByRole('button', { name: 'Inbox', exact: true }).click();
+    await expect(page.getByTestId('screen-Inbox')).toBeVisible();
+    expect(await loadingSeen()).toEqual([]);
+  });
+
+  test('a screen chunk that fails to come shows the error view, and "Try again" loads it', async ({
+    page,
+    request,
+  }) => {
+    await storeSession(page, request, 'alice');
+    let offline = true;
+    await page.route(/\/Inbox-[0-9a-f]+\.js$/, (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.goto('/');
+    await splashGone(page);
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+
+    await page.getByTestId('tab-bar-desktop').getByRole('button', { name: 'Inbox', exact: true }).click();
+    const retry = page.getByRole('button', { name: 'Try again' });
+    await expect(retry).toBeVisible();
+    // The header and the tab bar stay.
+    await expect(page.getByTestId('tab-bar-desktop')).toBeVisible();
+
+    offline = false;
+    await retry.click();
+    await expect(page.getByTestId('screen-Inbox')).toBeVisible();
+    await expect(retry).toHaveCount(0);
+  });
+});
