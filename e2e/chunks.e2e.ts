@@ -23,10 +23,10 @@ async function watchLoadingViews(page: Page): Promise<() => Promise<string[]>> {
     const seen: string[] = [];
     (window as unknown as { loadingSeen: string[] }).loadingSeen = seen;
     new MutationObserver(() => {
-      for (const node of document.querySelectorAll('[data-testid^="loading-"]')) {
+      document.querySelectorAll('[data-testid^="loading-"]').forEach((node) => {
         const id = node.getAttribute('data-testid') ?? '';
         if (!seen.includes(id)) seen.push(id);
-      }
+      });
     }).observe(document, { childList: true, subtree: true });
   });
   return () => page.evaluate(() => (window as unknown as { loadingSeen: string[] }).loadingSeen);

@@ -6,7 +6,7 @@
 // user with a stored session (whose `GET /v2/me` is answered before the first screen). Prints the median time to
 // the first screen, the JavaScript and fonts fetched before it, and the ratios to both floors.
 import { spawn } from 'node:child_process';
-import { readFileSync, readdirSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { loadavg, cpus } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,7 +16,6 @@ import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, CHROMIUM_MISSING, findOrInstallChromium } from '../../scripts/chromium.mjs';
 import { isPortFree } from '../../scripts/port.mjs';
-import { CHUNK_DIR } from '../../scripts/start-preload.mjs';
 import { buildSettingsForPort, buildWeb } from '../../scripts/web-build.mjs';
 import { buildFloor } from './floors/build.mjs';
 
@@ -47,11 +46,6 @@ const CONDITIONS = process.env.CONDITIONS
 const STARTS = ['visitor', 'signed in'];
 // LOCALE=ar-EG starts every page in a browser of that locale; a visitor's start then also fetches its table.
 const LOCALE = process.env.LOCALE || undefined;
-const LOCALE_TABLE = LOCALE
-  ? { ar: 'ar_SA', es: 'es_ES', fr: 'fr_FR', it: 'it_IT', ko: 'ko_KR', pt: 'pt_BR', tr: 'tr_TR' }[
-      LOCALE.split('-')[0]
-    ]
-  : undefined;
 
 const browserPath = await findOrInstallChromium();
 if (!browserPath) {
@@ -73,20 +67,13 @@ function build() {
   }
 }
 
-/** Gzip bytes of the scripts a start loads before its first screen: the page's own and the router it preloads. */
-function initialJsGzip(page, start) {
-  const html = readFileSync(join(page.dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
-  if (!page.floor) {
-    const router = start === 'visitor' ? 'LoggedOutRouter' : 'LoggedInRouter';
-    const files = readdirSync(join(page.dist, CHUNK_DIR));
-    // A signed-in start speaks the account's language, not the browser's.
-    for (const name of [router, start === 'visitor' && LOCALE_TABLE].filter(Boolean)) {
-      const chunk = files.find((file) => file.startsWith(`${name}-`) && file.endsWith('.js'));
-      scripts.push(`/${CHUNK_DIR}/${chunk}`);
-    }
-  }
-  return scripts.reduce((sum, src) => sum + gzipSync(readFileSync(join(page.dist, src))).length, 0);
+/**
+ * Gzip bytes of the scripts a load fetched before its first screen: the page's own, the preloads and every chunk
+ * the start asked for (the shared chunk, the router, the first screen, a language table), as the page's resource
+ * timings list them.
+ */
+function initialJsGzip(page, paths) {
+  return paths.reduce((sum, path) => sum + gzipSync(readFileSync(join(page.dist, path))).length, 0);
 }
 
 async function answers(port) {
@@ -171,14 +158,18 @@ async function load(browser, page, condition, start) {
   const result = await tab.evaluate(() => {
     const { renderedAt, fontsAt, splashGoneAt } = window.__bench;
     const shownAt = Math.max(renderedAt, fontsAt);
-    const before = performance
-      .getEntriesByType('resource')
+    const resources = performance.getEntriesByType('resource');
+    // Asked for before the first screen, whether or not its last byte came before it.
+    const scripts = resources
+      .filter((entry) => entry.startTime <= shownAt && /\.js$/.test(new URL(entry.name).pathname))
+      .map((entry) => new URL(entry.name).pathname);
+    const before = resources
       .filter((entry) => entry.responseEnd <= shownAt)
       .map((entry) => ({
         path: new URL(entry.name).pathname,
         bytes: entry.transferSize || entry.encodedBodySize,
       }));
-    return { shownAt, splashGoneAt, before };
+    return { shownAt, splashGoneAt, before, scripts };
   });
   await context.close();
   const sum = (pattern) =>
@@ -189,6 +180,7 @@ async function load(browser, page, condition, start) {
     shownMs: result.shownAt,
     splashGoneMs: result.splashGoneAt,
     jsBytes: sum(/\.js$/),
+    scripts: [...new Set(result.scripts)],
     fontBytes: sum(/\.(woff2?|ttf|otf)$/),
     fontFiles: result.before
       .filter((entry) => /\.(woff2?|ttf|otf)$/.test(entry.path))
@@ -233,9 +225,9 @@ const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value) => `${Math.round(value)} ms`;
 const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : '—');
 
-function figures(page, start, list) {
+function figures(page, list) {
   return {
-    initialJs: initialJsGzip(page, start),
+    initialJs: median(list.map((run) => initialJsGzip(page, run.scripts))),
     shownMs: median(list.map((run) => run.shownMs)),
     shownRange: [Math.min(...list.map((run) => run.shownMs)), Math.max(...list.map((run) => run.shownMs))],
     splashGoneMs: page.hasSplash ? median(list.map((run) => run.splashGoneMs)) : null,
@@ -246,7 +238,7 @@ function figures(page, start, list) {
 }
 
 function report(condition, start, runs) {
-  const [app, realistic, bare] = PAGES.map((page) => figures(page, start, runs.get(page)));
+  const [app, realistic, bare] = PAGES.map((page) => figures(page, runs.get(page)));
   const row = (label, pick, format) =>
     console.log(
       `  ${label.padEnd(34)}${format(pick(app)).padStart(11)}${format(pick(realistic)).padStart(11)}` +
@@ -258,7 +250,7 @@ function report(condition, start, runs) {
     `  ${''.padEnd(34)}${'app'.padStart(11)}${'realistic'.padStart(11)}${'bare'.padStart(11)}` +
       `${'/real.'.padStart(8)}${'/bare'.padStart(8)}`,
   );
-  row('initial JS (gzip, static)', (f) => f.initialJs, kib);
+  row('initial JS (gzip)', (f) => f.initialJs, kib);
   row('JS fetched before 1st screen', (f) => f.jsBytes, kib);
   row('fonts fetched before 1st screen', (f) => f.fontBytes, kib);
   row('to 1st screen (less the splash)', (f) => f.shownMs, ms);
