@@ -98,4 +98,24 @@ test.describe('each screen comes as its own chunk', () => {
     await expect(page.getByTestId('screen-Inbox')).toBeVisible();
     await expect(retry).toHaveCount(0);
   });
+
+  test('a router chunk that fails to come shows the failure and "Try again", which loads it', async ({
+    page,
+    request,
+  }) => {
+    await storeSession(page, request, 'alice');
+    let offline = true;
+    await page.route(/\/LoggedInRouter-[0-9a-f]+\.js$/, (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.goto('/');
+    const retry = page.getByTestId('splash').getByRole('button', { name: 'Try again' });
+    await expect(retry).toBeVisible();
+    await expect(page.getByTestId('splash')).toContainText('Error initializing loadRouters');
+
+    offline = false;
+    await retry.click();
+    await splashGone(page);
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+  });
 });

@@ -28,6 +28,8 @@ export default function App() {
   const [resourcesLoaded, setResourcesLoaded] = useState(false);
   const [isUserLoaded, setUserLoaded] = useState(false);
   const [error, setError] = useState<string>();
+  // Each start attempt; "Try again" under a failed start runs it again (what loaded stays loaded).
+  const [attempt, setAttempt] = useState(0);
 
   useMagicLink();
   const routeKeyRef = useRef<string | undefined>(undefined);
@@ -42,7 +44,12 @@ export default function App() {
       () => setUserLoaded(true),
       (failure: unknown) => setError(errorMessageOf(failure, String(failure))),
     );
-  }, []);
+  }, [attempt]);
+
+  const retryStart = () => {
+    setError(undefined);
+    setAttempt((count) => count + 1);
+  };
 
   const isAppLoaded = isNavReady && resourcesLoaded;
 
@@ -63,6 +70,7 @@ export default function App() {
       ) : null}
       <QySplashScreen
         error={error}
+        onRetry={retryStart}
         isAppLoaded={isAppLoaded}
         isUserLoaded={isUserLoaded}
         onFinished={prefetchRouters}

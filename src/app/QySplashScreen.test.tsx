@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { whenDrawnFontsLoaded } from './drawnFonts';
@@ -66,6 +66,15 @@ describe('splash timing', () => {
     advance(5000);
     expect(screen.getByText('Error initializing loadRouters: gone')).toBeTruthy();
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+
+  it('offers "Try again" under a failure when the start can run again', () => {
+    const retry = jest.fn();
+    const view = render(<QySplashScreen isAppLoaded={false} isUserLoaded={false} onRetry={retry} />);
+    expect(screen.queryByText('Try again')).toBeNull();
+    view.rerender(<QySplashScreen isAppLoaded={false} isUserLoaded={false} error="gone" onRetry={retry} />);
+    fireEvent.press(screen.getByText('Try again'));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 });
 

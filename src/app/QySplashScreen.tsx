@@ -5,8 +5,10 @@ import { Animated, StyleSheet, Text } from 'react-native';
 import { FACES_LOAD_WHEN_DRAWN, whenDrawnFontsLoaded } from './drawnFonts';
 import { LogoMark, SvgIcon } from '../components/icons';
 import { useNativeDriver } from '../components/nativeDriver';
+import { QyButton } from '../components/QyButton';
 import { renderColors } from '../components/theme';
 import { SPLASH_SCREEN_ZINDEX } from '../components/zIndex';
+import { useT } from '../localisation';
 
 // The phone's native splash stays up until the app is ready to run its own.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -18,11 +20,14 @@ type Props = {
   isAppLoaded: boolean;
   isUserLoaded: boolean;
   error?: string;
+  /** Offered as "Try again" under a start-up failure: the start runs again, fetching what failed afresh. */
+  onRetry?: () => void;
   /** Called once the exit has played and the first screen is in full view. */
   onFinished?: () => void;
 };
 
-export function QySplashScreen({ isAppLoaded, isUserLoaded, error, onFinished }: Props) {
+export function QySplashScreen({ isAppLoaded, isUserLoaded, error, onRetry, onFinished }: Props) {
+  const t = useT();
   const [scale] = useState(() => new Animated.Value(0));
   const [logoOpacity] = useState(() => new Animated.Value(0));
   const [layerOpacity] = useState(() => new Animated.Value(1));
@@ -95,6 +100,9 @@ export function QySplashScreen({ isAppLoaded, isUserLoaded, error, onFinished }:
         <SvgIcon svg={LogoMark} size={120} color="#FFF" />
       </Animated.View>
       {error ? <Text style={styles.error}>{error}</Text> : null}
+      {error && onRetry ? (
+        <QyButton type="transparent" title={t('Try again')} onPress={onRetry} style={styles.retry} />
+      ) : null}
     </Animated.View>
   );
 }
@@ -108,4 +116,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   error: { marginTop: 20, color: '#FFF', textAlign: 'center', paddingHorizontal: 20 },
+  retry: { marginTop: 20 },
 });
