@@ -118,4 +118,27 @@ test.describe('each screen comes as its own chunk', () => {
     await splashGone(page);
     await expect(page.getByTestId('screen-Home')).toBeVisible();
   });
+
+  test('the share dialogs\' chunk that fails to come shows the error in the dialog, and "Try again" loads it', async ({
+    page,
+    request,
+  }) => {
+    await storeSession(page, request, 'alice');
+    let offline = true;
+    await page.route(/\/dialogs-[0-9a-f]+\.js$/, (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.goto('/');
+    await splashGone(page);
+    const card = page.getByTestId('post-101');
+    await card.scrollIntoViewIfNeeded();
+    await card.getByRole('button', { name: 'Share', exact: true }).click();
+    const dialog = page.getByTestId('rounded-modal');
+    const retry = dialog.getByRole('button', { name: 'Try again' });
+    await expect(retry).toBeVisible();
+
+    offline = false;
+    await retry.click();
+    await expect(dialog).toContainText('Share question');
+  });
 });
