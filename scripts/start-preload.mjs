@@ -2,6 +2,8 @@
 // - the chunk of the router the start needs: an inline script at the end of <head> adds a preload link for the
 //   signed-in router when a user is stored, for the visitor's router otherwise (the app loads the other one once
 //   its first screen shows, src/app/preload.ts);
+// - in the same script, the chunk of the screen the page's address opens in that router (src/routers/startRoute.ts),
+//   so that the first screen does not wait for the entry to run before its chunk is asked for;
 // - in the same script, the chunk of the translation table the start is in when that is not English, chosen as the
 //   app chooses (the stored user's language, else the first browser language that names one of ours;
 //   src/services/session.ts, src/localisation/deviceLang.ts), since the first screen waits for it;
@@ -20,18 +22,77 @@ const MARK = 'data-start-preload';
 const BUNDLED_LANG = 'en_US';
 
 /**
+ * The route of an address's path, as the route table reads it (src/routers/linking.ts), first match first. A test
+ * holds it to the table.
+ */
+export const PATH_ROUTES = [
+  ['^$', 'Home'],
+  ['^login$', 'Login'],
+  ['^settings$', 'Settings'],
+  ['^inbox$', 'Inbox'],
+  ['^notifications$', 'Notifications'],
+  ['^earnings$', 'Earnings'],
+  ['^terms$', 'Terms'],
+  ['^privacy$', 'Privacy'],
+  ['^cookie-policy$', 'Cookie'],
+  ['^safety$', 'Safety'],
+  ['^about$', 'About'],
+  ['^[^/]+/post/[^/]+$', 'ProfilePost'],
+  ['^[^/]+/edit$', 'ProfileEdit'],
+  ['^[^/]+$', 'Profile'],
+];
+
+/**
+ * Each router's routes (its first route first, the one it opens on) with the module name of the chunk each
+ * route's screen comes in: "" for a route whose screen has no chunk of its own yet (a placeholder). A test holds it
+ * to the routers' screen table (src/routers/screenSets.ts, screens.web.tsx).
+ */
+export const ROUTER_SCREEN_CHUNKS = {
+  signedIn: [
+    ['Home', 'Home'],
+    ['Earnings', 'Earnings'],
+    ['Inbox', 'Inbox'],
+    ['Notifications', 'Notifications'],
+    ['Settings', ''],
+  ],
+  visitor: [['Login', 'Login']],
+  shared: [
+    ['Profile', 'Profile'],
+    ['ProfilePost', 'Profile'],
+    ['ProfileEdit', 'ProfileEdit'],
+    ['Terms', ''],
+    ['Privacy', ''],
+    ['Cookie', ''],
+    ['Safety', ''],
+    ['About', ''],
+  ],
+};
+
+/**
  * The inline script. It reads "user" as src/services/session.ts keeps it in the browser: a JSON text holding the
  * record's JSON; a record object means a stored user.
  * @param {{ signedIn: string, visitor: string }} chunks addresses of the two router chunks
  * @param {Record<string, string>} tables address of each table chunk by language code
+ * @param {{ signedIn: [string, string][], visitor: [string, string][] }} screens each router's routes, its first
+ *   first, with the address of the chunk of each route's screen ("" for none)
  */
-export function routerPreloadScript({ signedIn, visitor }, tables = {}) {
+export function routerPreloadScript(
+  { signedIn, visitor },
+  tables = {},
+  screens = { signedIn: [], visitor: [] },
+) {
   const codes = { [BUNDLED_LANG]: '', ...tables };
   return (
     `<script ${MARK}>(function(){var u;try{var s=JSON.parse(localStorage.getItem("user"));` +
     `u=typeof s==="string"&&JSON.parse(s)}catch(e){}u=u&&typeof u==="object"&&!Array.isArray(u)?u:null;` +
     `function p(h){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=h;` +
     `document.head.appendChild(l)}p(u?${JSON.stringify(signedIn)}:${JSON.stringify(visitor)});` +
+    // The route of the path; one its router lacks opens the router's first.
+    `if(typeof location!=="undefined"){var r=${JSON.stringify(PATH_ROUTES)},` +
+    `m=u?${JSON.stringify(screens.signedIn)}:${JSON.stringify(screens.visitor)},` +
+    `a=location.pathname.replace(/^\\/+|\\/+$/g,""),o=null,j;for(j=0;j<r.length&&!o;j++)` +
+    `if(new RegExp(r[j][0]).test(a))o=r[j][1];var h=m.length?m[0][1]:"";` +
+    `for(j=0;j<m.length;j++)if(m[j][0]===o)h=m[j][1];if(h)p(h)}` +
     `var t=${JSON.stringify(codes)},c=u&&typeof u.lang==="string"&&u.lang?u.lang:"";` +
     `if(!c&&typeof navigator!=="undefined"){var n=navigator.languages&&navigator.languages.length>0?` +
     `navigator.languages:navigator.language?[navigator.language]:[];` +
@@ -48,6 +109,22 @@ function tableChunksOf(files) {
       .filter((match) => match !== null)
       .map((match) => [match[1], `/${CHUNK_DIR}/${match[0]}`]),
   );
+}
+
+/**
+ * Each router's routes with the address of their screen's chunk in the export; a module without a chunk there
+ * gets none (the app then asks for it when the entry runs). @param {string[]} files
+ */
+function screenChunksOf(files) {
+  const address = (name) => {
+    const file = name && files.find((candidate) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(candidate));
+    return file ? `/${CHUNK_DIR}/${file}` : '';
+  };
+  const withAddresses = (routes) => routes.map(([route, name]) => [route, address(name)]);
+  return {
+    signedIn: withAddresses([...ROUTER_SCREEN_CHUNKS.signedIn, ...ROUTER_SCREEN_CHUNKS.shared]),
+    visitor: withAddresses([...ROUTER_SCREEN_CHUNKS.visitor, ...ROUTER_SCREEN_CHUNKS.shared]),
+  };
 }
 
 /** A font is fetched without credentials even from the page's own origin: the preload must say so to be used. */
@@ -84,6 +161,7 @@ export function addStartPreloads(outputDir) {
         visitor: chunkOf(files, 'LoggedOutRouter'),
       },
       tableChunksOf(files),
+      screenChunksOf(files),
     ),
   ];
   const page = join(outputDir, 'index.html');

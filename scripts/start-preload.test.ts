@@ -3,12 +3,22 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getStateFromPath } from '@react-navigation/native';
 
-import { addStartPreloads, CHUNK_DIR, DEFAULT_FACE_FILE } from './start-preload.mjs';
+import {
+  addStartPreloads,
+  CHUNK_DIR,
+  DEFAULT_FACE_FILE,
+  PATH_ROUTES,
+  ROUTER_SCREEN_CHUNKS,
+} from './start-preload.mjs';
 import { routerFor } from '../src/app/routers';
 import { WEB_FONT_FACES } from '../src/app/webFontFaces';
 import { textFaceFor } from '../src/components/text/textFace';
 import { getCurrentLang } from '../src/localisation';
+import { qyLinkingConfig } from '../src/routers/linking';
+import { ROUTER_ROUTES } from '../src/routers/screenSets';
+import { startRouteOf } from '../src/routers/startRoute';
 import { clearUserData, loadUserData, userData } from '../src/services/session';
 
 // The browser's languages, as the app reads them.
@@ -137,5 +147,93 @@ describe("the page's start preloads", () => {
   ])('fail the build when %s is missing', (_case, file, message) => {
     rmSync(join(dist, file));
     expect(() => addStartPreloads(dist)).toThrow(message);
+  });
+});
+
+describe("the start's screen preload", () => {
+  // The screens of the web build's table, each with the module its chunk is named after ("" for a placeholder).
+  const table = readFileSync(join(__dirname, '../src/routers/screens.web.tsx'), 'utf8');
+  const moduleOf = (route: string): string => {
+    const entry = new RegExp(
+      `(?:^\\s*${route}:|^const ${route} =)\\s*(?:lazyScreen\\(\\s*\\(\\) => import\\('\\.\\./routes/\\w+/(\\w+)'\\)|(\\w+),)?`,
+      'm',
+    ).exec(table);
+    // A route that shares another's screen ("ProfilePost: Profile,"); a placeholder has no chunk.
+    return entry?.[1] ?? (entry?.[2] ? moduleOf(entry[2]) : '');
+  };
+  const CHUNKS = ['Home', 'Earnings', 'Inbox', 'Notifications', 'Login', 'Profile', 'ProfileEdit'];
+  const chunkFile = (name: string) => `/${CHUNK_DIR}/${name}-7e8f.js`;
+
+  it('knows every route of each router, its first first, with the chunk the screen table imports it in', () => {
+    const listed = {
+      LoggedInRouter: [...ROUTER_SCREEN_CHUNKS.signedIn, ...ROUTER_SCREEN_CHUNKS.shared],
+      LoggedOutRouter: [...ROUTER_SCREEN_CHUNKS.visitor, ...ROUTER_SCREEN_CHUNKS.shared],
+    };
+    for (const router of ['LoggedInRouter', 'LoggedOutRouter'] as const) {
+      expect(listed[router].map(([route]) => route)).toEqual([...ROUTER_ROUTES[router]]);
+      expect(listed[router].map(([route, name]) => [route, name])).toEqual(
+        ROUTER_ROUTES[router].map((route) => [route, moduleOf(route)]),
+      );
+    }
+  });
+
+  // Whatever screen the page fetches must be the one the app then opens for the same storage and address.
+  it.each([
+    '/',
+    '/inbox',
+    '/notifications/',
+    '/earnings',
+    '/settings',
+    '/login',
+    '/terms',
+    '/cookie-policy',
+    '/about',
+    '/bob',
+    '/bob/edit',
+    '/bob/post/12',
+  ])('at %s, the chunk of the screen the app opens', (path) => {
+    for (const name of CHUNKS) writeFileSync(join(dist, chunkFile(name)), '');
+    addStartPreloads(dist);
+    const script = /<script data-start-preload>(.*?)<\/script>/.exec(page())![1];
+    for (const [router, stored] of [
+      ['LoggedInRouter', JSON.stringify(JSON.stringify({ session_id: 'k' }))],
+      ['LoggedOutRouter', null],
+    ] as const) {
+      const links: { href: string }[] = [];
+      const document = {
+        createElement: () => ({ rel: '', as: '', href: '' }),
+        head: { appendChild: (link: { href: string }) => links.push(link) },
+      };
+      const localStorage = { getItem: () => stored };
+      new Function('document', 'localStorage', 'navigator', 'location', script)(
+        document,
+        localStorage,
+        undefined,
+        {
+          pathname: path,
+        },
+      );
+      const name = moduleOf(startRouteOf(router, path));
+      const screens = links
+        .map((link) => link.href)
+        .filter((href) => CHUNKS.some((c) => href === chunkFile(c)));
+      expect(screens).toEqual(name ? [chunkFile(name)] : []);
+    }
+  });
+
+  it('reads the paths as the route table does', () => {
+    const routeOf = (path: string) => PATH_ROUTES.find(([pattern]) => new RegExp(pattern).test(path))?.[1];
+    const paths = [
+      '',
+      'bob',
+      'bob/edit',
+      'bob/post/3',
+      ...Object.values(qyLinkingConfig.screens).filter(
+        (path): path is string => typeof path === 'string' && !path.includes(':'),
+      ),
+    ];
+    expect(paths.map((path) => [path, routeOf(path)])).toEqual(
+      paths.map((path) => [path, getStateFromPath(`/${path}`, qyLinkingConfig)?.routes[0]?.name]),
+    );
   });
 });
