@@ -116,3 +116,9 @@ export function withLab(buildScript: string, exportDir: string): void {
   });
   test.afterAll(() => lab?.stop());
 }
+
+export { expect, test } from '@playwright/test';
+
+export async function slideshowSeen(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('firstLoginRender', 'true'));
+}
