@@ -90,7 +90,7 @@ test.describe('the first-run tutorial', () => {
     await page.setViewportSize({ width: 400, height: 800 });
     await signInWithTwitter(page, context, 'fresh_tweeter');
     await expect(page.getByTestId('screen-Home')).toBeVisible();
-    await expect(page.getByText('This is your feed')).toBeVisible();
+    await expect(page.getByTestId('tip-panel').getByText('This is your feed')).toBeVisible();
     await expect(progress(page, '1/7')).toBeVisible();
 
     await page.getByText('Next', { exact: true }).click();
@@ -103,13 +103,13 @@ test.describe('the first-run tutorial', () => {
     await expect(page.getByTestId('find-friends')).toBeVisible();
     await page.getByLabel('Back').click();
     await expect(page.getByTestId('find-friends')).toHaveCount(0);
-    await expect(page.getByText('Welcome to your profile')).toBeVisible();
+    await expect(page.getByTestId('tip-panel').getByText('Welcome to your profile')).toBeVisible();
     await expect(progress(page, '3/7')).toBeVisible();
 
     // A touch on the cover, away from the panel, moves on exactly one step.
     await page.getByTestId('tutorial-cover').click({ position: { x: 200, y: 100 } });
     await expect(progress(page, '4/7')).toBeVisible();
-    await expect(page.getByText('This is your notification center')).toBeVisible();
+    await expect(page.getByTestId('tip-panel').getByText('This is your notification center')).toBeVisible();
 
     await page.getByText('Skip', { exact: true }).click();
     await expect(page.getByTestId('tutorial-cover')).toHaveCount(0);

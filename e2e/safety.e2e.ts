@@ -33,6 +33,16 @@ async function toFourthCard(page: Page): Promise<void> {
 
 const safetySwitch = (page: Page) => page.getByRole('switch');
 
+/** The setting the switch shows, as the app keeps it (the browser build's switch carries no checked state). */
+async function registeredOnly(page: Page): Promise<unknown> {
+  return page.evaluate(() => {
+    const stored = window.localStorage.getItem('user_settings');
+    return stored
+      ? (JSON.parse(JSON.parse(stored) as string) as Record<string, unknown>).only_account
+      : undefined;
+  });
+}
+
 async function sentValues(request: APIRequestContext): Promise<string[]> {
   return (await requestsTo(request, '/api/v2/settings/set')).map(
     (sent) => `${sent.form?.setting}=${sent.form?.value}`,
@@ -47,7 +57,7 @@ test('a visitor pages through the tips; the switch flips back and the last card 
   await toFourthCard(page);
   await safetySwitch(page).click();
   await expect.poll(() => sentValues(request)).toEqual(['only_account=true']);
-  await expect(safetySwitch(page)).toHaveAttribute('aria-checked', 'false');
+  await expect.poll(() => registeredOnly(page)).toBe(false);
 
   await page.getByText('Next', { exact: true }).nth(2).click();
   await onCard(page, 'Take advantage of our safety settings');
@@ -66,15 +76,21 @@ test('signed in, the switch turns the setting on, a refusal flips it back, and t
 
   await failNext(request, { path: '/v2/settings/set' });
   await safetySwitch(page).click();
-  await expect(safetySwitch(page)).toHaveAttribute('aria-checked', 'false');
+  await expect.poll(() => sentValues(request)).toEqual(['only_account=true']);
+  await expect.poll(() => registeredOnly(page)).toBe(false);
   await safetySwitch(page).click();
   await expect.poll(() => sentValues(request)).toEqual(['only_account=true', 'only_account=true']);
-  await expect(safetySwitch(page)).toHaveAttribute('aria-checked', 'true');
+  await page.waitForTimeout(300);
+  expect(await registeredOnly(page)).toBe(true);
 
   await page.getByText('Next', { exact: true }).nth(2).click();
   await page.getByText('Go to settings now').click();
   await expect(page.getByTestId('screen-Settings')).toBeVisible();
-  await page.goBack();
+  // Back through the header menu: the tips stayed mounted and start again at the first card.
+  await page.getByLabel('Close').click();
+  await page.getByTestId('header').getByRole('button', { name: 'Options' }).click();
+  await page.getByTestId('bottom-sheet-sheet').getByText('Safety', { exact: true }).click();
+  await expect(page.getByTestId('screen-Safety')).toBeVisible();
   await onCard(page, FIRST);
 });
 
