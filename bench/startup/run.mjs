@@ -44,7 +44,8 @@ const ALL_CONDITIONS = [
 const CONDITIONS = process.env.CONDITIONS
   ? process.env.CONDITIONS.split(',').map((index) => ALL_CONDITIONS[Number(index)])
   : ALL_CONDITIONS;
-const STARTS = ['visitor', 'signed in'];
+// A visitor on fresh storage gets the first-run slideshow over the login screen; a returning one has seen it.
+const STARTS = ['visitor', 'returning visitor', 'signed in'];
 
 const browserPath = await findOrInstallChromium();
 if (!browserPath) {
@@ -71,7 +72,7 @@ function initialJsGzip(page, start) {
   const html = readFileSync(join(page.dist, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
   if (!page.floor) {
-    const router = start === 'visitor' ? 'LoggedOutRouter' : 'LoggedInRouter';
+    const router = start === 'signed in' ? 'LoggedInRouter' : 'LoggedOutRouter';
     const chunk = readdirSync(join(page.dist, CHUNK_DIR)).find((file) => file.startsWith(`${router}-`));
     scripts.push(`/${CHUNK_DIR}/${chunk}`);
   }
@@ -138,6 +139,9 @@ async function load(browser, page, condition, start) {
     await context.addInitScript((key) => {
       window.localStorage.setItem('user', JSON.stringify(JSON.stringify({ session_id: key })));
     }, sessionkey);
+  }
+  if (start === 'returning visitor') {
+    await context.addInitScript(() => window.localStorage.setItem('firstLoginRender', 'true'));
   }
   await context.addInitScript(instrument);
   const tab = await context.newPage();

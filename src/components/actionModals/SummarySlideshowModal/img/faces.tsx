@@ -1,15 +1,37 @@
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { art } from './palette';
+
+import type { ReactNode } from 'react';
+
 
 const SKIN = '#F2C9A0';
 const SKIN_DARK = '#B9825A';
 
+/** A portrait on a coloured disc; the shoulders end at its edge. Each face's clip has its own id (one page). */
+function Portrait({
+  id,
+  disc,
+  children,
+  ...props
+}: SvgProps & { id: string; disc: string; children: ReactNode }) {
+  return (
+    <Svg viewBox="0 0 300 300" {...props}>
+      <Defs>
+        <ClipPath id={id}>
+          <Circle cx="150" cy="150" r="146" />
+        </ClipPath>
+      </Defs>
+      <Circle cx="150" cy="150" r="146" fill={disc} />
+      <G clipPath={`url(#${id})`}>{children}</G>
+    </Svg>
+  );
+}
+
 /** A smiling member with short hair on a blue disc, square. */
 export function Face1(props: SvgProps) {
   return (
-    <Svg viewBox="0 0 300 300" {...props}>
-      <Circle cx="150" cy="150" r="146" fill={art.vorloBlue} />
+    <Portrait id="slideshow-face1" disc={art.vorloBlue} {...props}>
       <Path d="M60 300c6-56 44-84 90-84s84 28 90 84z" fill={art.orange} />
       <Circle cx="150" cy="136" r="70" fill={SKIN} />
       <Path d="M80 128c0-50 32-72 70-72s70 22 70 72c-18-22-46-30-70-30s-52 8-70 30z" fill={art.darkGrey} />
@@ -22,15 +44,14 @@ export function Face1(props: SvgProps) {
         strokeLinecap="round"
         fill="none"
       />
-    </Svg>
+    </Portrait>
   );
 }
 
 /** A laughing member with long hair on a red disc, square. */
 export function Face2(props: SvgProps) {
   return (
-    <Svg viewBox="0 0 300 300" {...props}>
-      <Circle cx="150" cy="150" r="146" fill={art.vorloRed} />
+    <Portrait id="slideshow-face2" disc={art.vorloRed} {...props}>
       <Path d="M70 220c-10-110 20-170 80-170s90 60 80 170z" fill={art.black} />
       <Path d="M64 300c6-54 42-80 86-80s80 26 86 80z" fill={art.vorloPurple} />
       <Circle cx="150" cy="138" r="66" fill={SKIN_DARK} />
@@ -43,15 +64,14 @@ export function Face2(props: SvgProps) {
         fill="none"
       />
       <Path d="M124 162h52c-2 22-14 32-26 32s-24-10-26-32z" fill={art.white} />
-    </Svg>
+    </Portrait>
   );
 }
 
 /** A member with glasses on a purple disc, with a heart badge for the connection made; square. */
 export function Face3(props: SvgProps) {
   return (
-    <Svg viewBox="0 0 300 300" {...props}>
-      <Circle cx="150" cy="150" r="146" fill={art.vorloPurple} />
+    <Portrait id="slideshow-face3" disc={art.vorloPurple} {...props}>
       <Path d="M62 300c6-56 44-84 88-84s82 28 88 84z" fill={art.vorloBlue} />
       <Circle cx="150" cy="138" r="68" fill={SKIN} />
       <Path
@@ -68,11 +88,11 @@ export function Face3(props: SvgProps) {
         strokeLinecap="round"
         fill="none"
       />
-      <Circle cx="236" cy="236" r="44" fill={art.white} />
+      <Circle cx="222" cy="222" r="40" fill={art.white} />
       <Path
-        d="M236 222c-8-10-28-4-28 10c0 16 28 30 28 30s28-14 28-30c0-14-20-20-28-10z"
+        d="M222 208c-8-10-28-4-28 10c0 16 28 30 28 30s28-14 28-30c0-14-20-20-28-10z"
         fill={art.vorloRed}
       />
-    </Svg>
+    </Portrait>
   );
 }
