@@ -61,6 +61,14 @@ test.describe('the first-run slideshow', () => {
     await expect(page.getByTestId('login-screen')).toBeVisible();
   });
 
+  test('Escape closes it, as the back button does on the phone', async ({ page }) => {
+    await openApp(page);
+    await expect(slideTitle(page, 'Questions')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('screen-modal')).toHaveCount(0);
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+  });
+
   test('reads in the dark theme', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
