@@ -4,7 +4,6 @@ import { art } from './palette';
 
 import type { ReactNode } from 'react';
 
-
 const SKIN = '#F2C9A0';
 const SKIN_DARK = '#B9825A';
 
