@@ -27,6 +27,7 @@ export const termsUrl = `${website}/${LEGAL_PATHS.Terms}`;
 export interface OutsideParty {
   readonly name: string;
   readonly role: string;
+  readonly website: string;
   readonly policyUrl: string;
   /** Where a user turns it off; empty where the provider offers no page of its own. */
   readonly optOutUrl: string;
@@ -40,6 +41,7 @@ export const providers = {
   deliveryNetwork: {
     name: 'Bastion Edge Network, Inc.',
     role: 'content delivery and protection against attacks',
+    website: 'https://bastion-edge.example',
     policyUrl: 'https://bastion-edge.example/privacy',
     optOutUrl: '',
     location: 'United States',
@@ -48,6 +50,7 @@ export const providers = {
   webAnalytics: {
     name: 'Tallymark Analytics',
     role: 'web analytics',
+    website: 'https://tallymark.example',
     policyUrl: 'https://tallymark.example/privacy',
     optOutUrl: 'https://tallymark.example/opt-out-add-on',
     location: 'United States',
@@ -56,6 +59,7 @@ export const providers = {
   searchAds: {
     name: 'Lookwide',
     role: 'advertising network, ad server and analytics',
+    website: 'https://lookwide.example',
     policyUrl: 'https://lookwide.example/policies/privacy',
     optOutUrl: 'https://lookwide.example/ad-settings',
     location: 'United States',
@@ -64,6 +68,7 @@ export const providers = {
   videoPlatform: {
     name: 'Lookwide Video',
     role: 'video hosting of the search company',
+    website: 'https://video.lookwide.example',
     policyUrl: 'https://video.lookwide.example/privacy',
     optOutUrl: 'https://lookwide.example/ad-settings/video',
     location: 'United States',
@@ -72,6 +77,7 @@ export const providers = {
   cloudStorage: {
     name: 'Cumulus Storage, Inc.',
     role: 'cloud storage of pictures and backups',
+    website: 'https://cumulus-storage.example',
     policyUrl: 'https://cumulus-storage.example/privacy',
     optOutUrl: '',
     location: 'United States',
@@ -80,6 +86,7 @@ export const providers = {
   pushDelivery: {
     name: 'Relaypush, Inc.',
     role: 'delivery of push notifications',
+    website: 'https://relaypush.example',
     policyUrl: 'https://relaypush.example/privacy',
     optOutUrl: '',
     location: 'United States',
@@ -88,6 +95,7 @@ export const providers = {
   questionnaires: {
     name: 'Fragebogen Research AG',
     role: 'market-research questionnaires',
+    website: 'https://fragebogen-research.example',
     policyUrl: 'https://fragebogen-research.example/privacy',
     optOutUrl: '',
     location: 'Switzerland',
