@@ -1,13 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import CookiePolicy from './CookiePolicy';
+import { operator } from './legalFacts';
 import { LegalScreen } from './LegalScreen';
+import PrivacyPolicy from './PrivacyPolicy';
 import { Table } from './Table';
+import { TERMS_CONTACT, TERMS_OPENING, TERMS_OTHER_DOCUMENTS } from './termsContent';
+import TermsOfService from './TermsOfService';
 import { changeLang } from '../../localisation';
 import { styleOf, withModalTimers } from '../../testing/modals';
 import { renderScreen } from '../../testing/screen';
 
 import type { LegalTable } from './legalDocument';
+import type { TestNode } from '../../testing/modals';
 
 jest.mock('../../localisation/es_ES', () => ({
   es_ES: { 'Quillory Cookie Policy': 'Política de cookies de Quillory' },
@@ -39,6 +44,40 @@ describe('LegalScreen', () => {
     expect(screen.getByText('Política de cookies de Quillory')).toBeTruthy();
     expect(screen.queryByText('Quillory Cookie Policy')).toBeNull();
     expect(screen.getByText(/^1\. General/).props.children).toBe(body);
+  });
+});
+
+describe.each<[string, () => React.JSX.Element, string, RegExp]>([
+  ['Cookie', CookiePolicy, 'Quillory Cookie Policy', /^1\. General\n {2}1\.1\. /],
+  ['Privacy', PrivacyPolicy, 'Quillory Privacy Policy', /^1\. General\n {2}1\.1\. /],
+  [
+    'Terms',
+    TermsOfService,
+    'Terms of Service of Quillory',
+    /^1\. Interpretation and definitions\n {2}1\.1\. /,
+  ],
+])('the %s screen', (route, Screen, title, start) => {
+  it('shows its title and its first section from the left margin', async () => {
+    await renderScreen(Screen, { route });
+    expect(screen.getByTestId(`screen-${route}`)).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(start, asIs)).toBeTruthy();
+  });
+});
+
+describe('TermsOfService', () => {
+  it('shows its three paragraphs as stored, the address as a plain orange run', async () => {
+    await renderScreen(TermsOfService, { route: 'Terms' });
+    expect(screen.getByText(TERMS_OPENING, { exact: true, ...asIs })).toBeTruthy();
+    expect(screen.getByText(TERMS_OTHER_DOCUMENTS, { exact: true, ...asIs })).toBeTruthy();
+    const contact = screen.getByText(`${TERMS_CONTACT} ${operator.supportEmail}.`, { exact: true, ...asIs });
+    const address = screen.getByText(operator.supportEmail, { exact: true });
+    expect(contact.findAll((node: TestNode) => node === address)).toHaveLength(1);
+    expect(styleOf(address)).toEqual({ color: '#DE7C00' });
+    for (const run of [contact, address]) {
+      expect(run.props.onPress).toBeUndefined();
+      expect(run.props.onPressIn).toBeUndefined();
+    }
   });
 });
 
