@@ -116,3 +116,10 @@ export function withLab(buildScript: string, exportDir: string): void {
   });
   test.afterAll(() => lab?.stop());
 }
+
+export { expect, test } from '@playwright/test';
+
+/** Marks the first-run slideshow as seen, so that a visitor reaching the login screen is not shown it. */
+export async function slideshowSeen(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('firstLoginRender', 'true'));
+}

@@ -1,4 +1,4 @@
-import { Platform, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { legalStyles } from './legalStyles';
 import { ThemedStyleSheet } from '../../components/theme';
@@ -23,9 +23,7 @@ export function Table({ table }: TableProps) {
     <View key={`${pass}:${rowIndex}`} style={styles.tableRow} testID="legal-table-row">
       {row.map((cell, column) => (
         <View key={column} style={styles.tableCell}>
-          <Text style={[legalStyles.legalText, styles.cellText, rowIndex === 0 && styles.tableHeadingCell]}>
-            {cell}
-          </Text>
+          <Text style={[legalStyles.legalText, rowIndex === 0 && styles.tableHeadingCell]}>{cell}</Text>
         </View>
       ))}
     </View>
@@ -34,8 +32,8 @@ export function Table({ table }: TableProps) {
 
 const styles = ThemedStyleSheet.create({
   tableRow: { flexDirection: 'row' },
-  // A flex item will not shrink below its longest unbroken word, and some cells hold web addresses.
+  // A flex item will not shrink below its longest unbroken word, and some cells hold web addresses; the
+  // browser build's texts break such words where they overflow.
   tableCell: { flexGrow: 1, flexBasis: 0, minWidth: 0 },
   tableHeadingCell: { fontWeight: '500' },
-  cellText: Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as object) : {},
 });
