@@ -24,7 +24,7 @@ export async function requestsTo(request: APIRequestContext, path: string): Prom
   return ((await reply.json()) as { requests: LoggedRequest[] }).requests;
 }
 
-/** Makes the stand-in refuse or delay the next request of a path (`/__test/fail`). */
+/** Sets a rule of the stand-in's fail switch (`/__test/fail`; the rule's shape: `FailRule` in devserver/probe.ts). */
 export async function failNext(request: APIRequestContext, rule: Record<string, unknown>): Promise<void> {
   expect((await request.post('/__test/fail', { data: rule })).ok()).toBeTruthy();
 }
@@ -119,7 +119,6 @@ export function withLab(buildScript: string, exportDir: string): void {
 
 export { expect, test } from '@playwright/test';
 
-/** Marks the first-run slideshow as seen, so that a visitor reaching the login screen is not shown it. */
 export async function slideshowSeen(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('firstLoginRender', 'true'));
 }

@@ -8,7 +8,7 @@ test.beforeEach(async ({ request }) => resetService(request));
 const SHEET_PADDING = 20;
 
 /** The scroll view's content: the white sheet of a legal screen, the page of About. */
-const sheetOf = (screen: Locator) => screen.locator(':scope > div').first();
+const sheetOf = (screen: Locator) => screen.locator(':scope > div > div').first();
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();

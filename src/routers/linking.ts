@@ -1,29 +1,14 @@
-import { buildSettings, getMainDomain } from '../services/buildSettings';
+import { buildSettings, getMainDomain, getPublicLinkOrigin } from '../services/buildSettings';
 
+import type { RouteParams } from '../services/navigation';
 import type { LinkingOptions } from '@react-navigation/native';
 
 /*
- * The route table: every route name with its parameters and its path. The routers register their screens
- * against it; `App` hands the linking options to the navigation container. No screen module loads from here.
+ * The route table: every route name (typed in src/services/navigation.ts, where screens can import it) with its
+ * path. The routers register their screens against it; `App` hands the linking options to the navigation
+ * container. No screen module loads from here.
  */
-export type RouteParams = {
-  Home: undefined;
-  Login: undefined;
-  Settings: undefined;
-  Inbox: undefined;
-  Notifications: undefined;
-  Earnings: undefined;
-  Terms: undefined;
-  Privacy: undefined;
-  Cookie: undefined;
-  Safety: undefined;
-  About: undefined;
-  Profile: { username: string };
-  ProfilePost: { username: string; postID: number };
-  ProfileEdit: { username: string };
-};
-
-export type RouteName = keyof RouteParams;
+export type { RouteName, RouteParams } from '../services/navigation';
 
 // The navigation library percent-decodes path parameters itself (and rejects a path that does not decode),
 // so usernames are taken as it hands them over: decoding again would turn "%2520" into a blank.
@@ -47,13 +32,16 @@ export const qyLinkingConfig = {
 } satisfies LinkingOptions<RouteParams>['config'];
 
 export function getLinkingPrefixes(): string[] {
-  return [
+  // The links the app shares open it too; where they are the main host's, once.
+  const prefixes = [
     buildSettings.localDevOrigin,
     ...buildSettings.devWebOrigins,
     buildSettings.legacyWebOrigin,
     `https://${getMainDomain()}/`,
+    `${getPublicLinkOrigin()}/`,
     'quillory://',
   ];
+  return [...new Set(prefixes)];
 }
 
 export function getLinking(): LinkingOptions<RouteParams> {

@@ -2,6 +2,35 @@ import { useEffect } from 'react';
 
 import { liveValue, useLiveValue } from '../state/liveValue';
 
+/** Every route name with its parameters; src/routers/linking.ts gives each its path. */
+export type RouteParams = {
+  Home: undefined;
+  Login: undefined;
+  Settings: undefined;
+  Inbox: undefined;
+  Notifications: undefined;
+  Earnings: undefined;
+  Terms: undefined;
+  Privacy: undefined;
+  Cookie: undefined;
+  Safety: undefined;
+  About: undefined;
+  Profile: { username: string };
+  ProfilePost: { username: string; postID: number };
+  ProfileEdit: { username: string };
+};
+
+export type RouteName = keyof RouteParams;
+
+/**
+ * What a screen receives. Parameters that arrive from a link are whatever the address held, so a screen still
+ * checks them at run time; the type says what the app itself passes.
+ */
+export interface QyScreenProps<N extends RouteName> {
+  route: { readonly key: string; readonly name: N; readonly params?: Readonly<RouteParams[N]> };
+  navigation: QyNavigation;
+}
+
 export interface QyRoute {
   name: string;
   key: string;

@@ -1,6 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import { AboutDrawing } from './AboutDrawing';
+import { Screen } from '../../components/layout';
 import { MobileTabBarBottomPadding } from '../../components/tabbar';
 import { fullWidthContainerStyle, ThemedStyleSheet } from '../../components/theme';
 import {
@@ -21,22 +22,24 @@ const BLOCKS = [
 export default function About() {
   const t = useT();
   return (
-    <ScrollView testID="screen-About" contentContainerStyle={[fullWidthContainerStyle, styles.container]}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {t('Q&A MADE SIMPLE')}
-      </Text>
-      <AboutDrawing />
-      <Text style={styles.title}>{t(ABOUT_DESCRIPTION)}</Text>
-      {BLOCKS.map(([title, text]) => (
-        <View key={title} style={styles.block}>
-          <Text accessibilityRole="header" style={styles.title}>
-            {t(title)}
-          </Text>
-          <Text style={styles.paragraph}>{t(text)}</Text>
-        </View>
-      ))}
-      <MobileTabBarBottomPadding />
-    </ScrollView>
+    <Screen name="About">
+      <ScrollView contentContainerStyle={[fullWidthContainerStyle, styles.container]}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('Q&A MADE SIMPLE')}
+        </Text>
+        <AboutDrawing />
+        <Text style={styles.title}>{t(ABOUT_DESCRIPTION)}</Text>
+        {BLOCKS.map(([title, text]) => (
+          <View key={title} style={styles.block}>
+            <Text accessibilityRole="header" style={styles.title}>
+              {t(title)}
+            </Text>
+            <Text style={styles.paragraph}>{t(text)}</Text>
+          </View>
+        ))}
+        <MobileTabBarBottomPadding />
+      </ScrollView>
+    </Screen>
   );
 }
 

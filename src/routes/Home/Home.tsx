@@ -1,14 +1,12 @@
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
-import { View } from 'react-native';
 
 import { EmptyFeed } from './EmptyFeed';
 import { SearchUser } from './SearchUser';
 import { hiddenFeedKeys, withoutHidden } from './visibleFeedItems';
-import { AdPageProvider } from '../../components/ads';
+import { ListScreen } from '../../components/layout';
 import { usePaginationListRefresh, type EmptyListProps } from '../../components/list';
 import { PostsList } from '../../components/PostsList';
 import { MobileTabBarBottomPadding } from '../../components/tabbar';
-import { ThemedStyleSheet } from '../../components/theme';
 import { FindFriendsModal } from '../../components/users';
 import { useFetchMoreFeed, useRefreshFeed } from '../../state/operations/feed';
 import { useFeedItems, usePosts, useProfiles } from '../../state/selectors';
@@ -38,28 +36,21 @@ export function Home() {
   const closeFindFriends = useCallback(() => setIsFindFriendsOpen(false), []);
 
   return (
-    <View style={styles.screen} testID="screen-Home">
+    <ListScreen name="Home">
       <OpenFindFriendsContext.Provider value={setIsFindFriendsOpen}>
-        <AdPageProvider noCheck>
-          <PostsList
-            page="Feed"
-            fetchNew={fetchNew}
-            refresh={refresh}
-            getItems={getItems}
-            ListHeaderComponent={SearchUser}
-            EmptyListComponent={HomeEmptyFeed}
-            ListFooterComponent={MobileTabBarBottomPadding}
-            keyboardShouldPersistTaps="handled"
-            testID="feed-list"
-          />
-        </AdPageProvider>
+        <PostsList
+          page="Feed"
+          fetchNew={fetchNew}
+          refresh={refresh}
+          getItems={getItems}
+          ListHeaderComponent={SearchUser}
+          EmptyListComponent={HomeEmptyFeed}
+          ListFooterComponent={MobileTabBarBottomPadding}
+          keyboardShouldPersistTaps="handled"
+          testID="feed-list"
+        />
       </OpenFindFriendsContext.Provider>
       <FindFriendsModal isOpen={isFindFriendsOpen} onRequestClose={closeFindFriends} />
-    </View>
+    </ListScreen>
   );
 }
-
-const styles = ThemedStyleSheet.create({
-  // The white rows stand out on the page.
-  screen: { flex: 1, backgroundColor: '$lightGrey' },
-});

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import { EmptyInbox } from './EmptyInbox';
 import { useFetchMoreInbox, useRefreshInbox } from './inboxData';
@@ -8,9 +8,9 @@ import { InboxFooter } from './InboxFooter';
 import { QuestionsList } from './QuestionsList';
 import { StoriesButton } from './StoriesButton';
 import { StoryShareModal } from './StoryShareModal';
-import { AdPageProvider, ListHeaderAd } from '../../components/ads';
+import { ListHeaderAd } from '../../components/ads';
+import { ListScreen } from '../../components/layout';
 import { isFileSharingAvailable } from '../../components/share/storyFiles';
-import { ThemedStyleSheet } from '../../components/theme';
 import { useT } from '../../localisation';
 import { useGetInbox } from '../../state/selectors';
 
@@ -51,27 +51,20 @@ export default function Inbox() {
   const hasQuestions = getItems().length > 0;
   const header = useMemo(() => <ListHeaderAd showAd={hasQuestions} />, [hasQuestions]);
   return (
-    <View style={styles.screen} testID="screen-Inbox">
-      <AdPageProvider noCheck>
-        <QuestionsList
-          refresh={refresh}
-          fetchNew={fetchNew}
-          getItems={getItems}
-          EmptyListComponent={EmptyInbox}
-          ListHeaderComponent={header}
-          ListFooterComponent={InboxFooter}
-        />
-      </AdPageProvider>
+    <ListScreen name="Inbox">
+      <QuestionsList
+        refresh={refresh}
+        fetchNew={fetchNew}
+        getItems={getItems}
+        EmptyListComponent={EmptyInbox}
+        ListHeaderComponent={header}
+        ListFooterComponent={InboxFooter}
+      />
       <StoryShareModal
         isOpen={storyShareOpen}
         getItems={getItems}
         onRequestClose={() => setStoryShareOpen(false)}
       />
-    </View>
+    </ListScreen>
   );
 }
-
-const styles = ThemedStyleSheet.create({
-  // The white cards stand out on the page.
-  screen: { flex: 1, backgroundColor: '$lightGrey' },
-});

@@ -2,7 +2,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   Text,
-  View,
   type FlatList,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -13,10 +12,11 @@ import { EmptyProfile } from './EmptyProfile';
 import { MobileStickyProfileHeader, type MobileStickyProfileHeaderHandle } from './MobileStickyProfileHeader';
 import { ProfileHeader } from './ProfileHeader';
 import { AdPageProvider } from '../../components/ads';
+import { Screen } from '../../components/layout';
 import { PostsList } from '../../components/PostsList';
 import { MobileTabBarBottomPadding } from '../../components/tabbar';
 import { ThemedStyleSheet } from '../../components/theme';
-import { setStaticProfileSetParams, type ProfileParams } from '../../services/navigation';
+import { setStaticProfileSetParams, type ProfileParams, type QyScreenProps } from '../../services/navigation';
 import { useFetchMoreProfile, useRefreshProfile } from '../../state/operations/profiles';
 import { useGetProfilePosts } from '../../state/selectors';
 
@@ -139,7 +139,7 @@ function ProfileList({ username, postID, setStickyVisible, listRef }: ProfileLis
  * one answer on its own between the two. On a phone a compact header shows once the big one is mostly scrolled
  * away. The screen stays mounted between visits and learns each new profile from its route or `goToProfile`.
  */
-export default function Profile({ route }: { route: { name: string; params?: object } }) {
+export default function Profile({ route }: QyScreenProps<'Profile' | 'ProfilePost'>) {
   const { username, postID } = useShownProfile(route.params);
   const stickyHeader = useRef<MobileStickyProfileHeaderHandle>(null);
   const listRef = useRef<FlatList<ListRow<PostListItem>>>(null);
@@ -151,7 +151,7 @@ export default function Profile({ route }: { route: { name: string; params?: obj
   }, [username]);
 
   return (
-    <View style={styles.screen} testID={`screen-${route.name}`}>
+    <Screen name={route.name} background="plain">
       {username ? (
         <>
           <MobileStickyProfileHeader ref={stickyHeader} username={username} scrollToTop={scrollToTop} />
@@ -168,11 +168,10 @@ export default function Profile({ route }: { route: { name: string; params?: obj
       ) : (
         <NoUsername />
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = ThemedStyleSheet.create({
-  screen: { flex: 1 },
   noUsername: { textAlign: 'center', marginTop: 60, fontSize: 16 },
 });

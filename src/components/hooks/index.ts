@@ -1,0 +1,1 @@
+export { useSubmitOnce } from './useSubmitOnce';

@@ -1,0 +1,1 @@
+export { ListScreen, Screen, type ScreenProps } from './Screen';
