@@ -69,7 +69,7 @@ const TABLE_2: LegalTable = [
   [
     '',
     'Notification permission (kept by your browser)',
-    'Your browser records whether you allow notifications from Quillory; we read the choice and never ask again once you have answered.',
+    "Your browser's own record of whether you allow notifications from Quillory; the browser keeps it, and our phone apps keep the same choice in your phone's settings.",
     '',
   ],
   ['', 'emailModal', 'Remembers that you closed the notice asking for your e-mail address.', ''],
