@@ -24,7 +24,7 @@ export async function requestsTo(request: APIRequestContext, path: string): Prom
   return ((await reply.json()) as { requests: LoggedRequest[] }).requests;
 }
 
-/** Makes the stand-in refuse or delay the next request of a path (`/__test/fail`). */
+/** Sets a rule of the stand-in's fail switch (`/__test/fail`; the rule's shape: `FailRule` in devserver/probe.ts). */
 export async function failNext(request: APIRequestContext, rule: Record<string, unknown>): Promise<void> {
   expect((await request.post('/__test/fail', { data: rule })).ok()).toBeTruthy();
 }
