@@ -148,3 +148,35 @@ test('a tweet of a shared answer lands on a page showing it, whose link opens th
   await expect(page).toHaveURL(`${ORIGIN}/bob/post/101`);
   await expect(page.getByTestId('screen-ProfilePost')).toBeVisible();
 });
+
+test('an unbroken 50,000-character name and question keep inside the inbox card', async ({
+  page,
+  request,
+}) => {
+  const sessionkey = await storeSession(page, request, 'alice');
+  const auth = { Authorization: `Basic ${Buffer.from(`0:${sessionkey}`).toString('base64')}` };
+  const inbox = (await (await request.get('/api/v2/inbox', { headers: auth })).json()) as {
+    posts: Record<string, unknown>[];
+  };
+  const [first] = inbox.posts;
+  const long = {
+    ...first,
+    anonymous: false,
+    comment: 'q'.repeat(50_000),
+    senderData: { id: 9, username: 'n'.repeat(50_000) },
+  };
+  // The stand-in's own reply with one record changed, sent as it stands.
+  await failNext(request, { path: '/v2/inbox', body: { ...inbox, posts: [long] } });
+  await page.setViewportSize({ width: 390, height: 900 });
+  await page.goto('/inbox');
+  await splashGone(page);
+  const card = page.getByTestId(`question-${String(first.id)}`);
+  await expect(card).toBeVisible();
+  const overflow = await card.evaluate((node) => {
+    let widest = 0;
+    for (const element of Array.from(node.querySelectorAll('*')))
+      widest = Math.max(widest, element.getBoundingClientRect().right);
+    return widest;
+  });
+  expect(overflow).toBeLessThanOrEqual(390);
+});
