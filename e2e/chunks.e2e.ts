@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 test.beforeEach(async ({ request }) => resetService(request));
 
 const SCREEN_CHUNK =
-  /\/_expo\/static\/js\/web\/(Home|Earnings|Inbox|Notifications|Login|Profile|ProfileEdit)-[0-9a-f]+\.js$/;
+  /\/_expo\/static\/js\/web\/(Home|Earnings|Inbox|Notifications|Login|Profile|ProfileEdit|TermsOfService|PrivacyPolicy|CookiePolicy|Safety|About)-[0-9a-f]+\.js$/;
 
 /** The screen chunks the page asks for, in order, from now on. */
 function screenChunksOf(page: Page): string[] {
@@ -68,7 +68,21 @@ test.describe('each screen comes as its own chunk', () => {
     await splashGone(page);
     await expect
       .poll(() => [...asked].sort())
-      .toEqual(['Earnings', 'Home', 'Inbox', 'Notifications', 'Profile', 'ProfileEdit'].sort());
+      .toEqual(
+        [
+          'About',
+          'CookiePolicy',
+          'Earnings',
+          'Home',
+          'Inbox',
+          'Notifications',
+          'PrivacyPolicy',
+          'Profile',
+          'ProfileEdit',
+          'Safety',
+          'TermsOfService',
+        ].sort(),
+      );
     await page.getByTestId('tab-bar-desktop').getByRole('button', { name: 'Inbox', exact: true }).click();
     await expect(page.getByTestId('screen-Inbox')).toBeVisible();
     expect(await loadingSeen()).toEqual([]);

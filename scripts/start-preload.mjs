@@ -60,11 +60,11 @@ export const ROUTER_SCREEN_CHUNKS = {
     ['Profile', 'Profile'],
     ['ProfilePost', 'Profile'],
     ['ProfileEdit', 'ProfileEdit'],
-    ['Terms', ''],
-    ['Privacy', ''],
-    ['Cookie', ''],
-    ['Safety', ''],
-    ['About', ''],
+    ['Terms', 'TermsOfService'],
+    ['Privacy', 'PrivacyPolicy'],
+    ['Cookie', 'CookiePolicy'],
+    ['Safety', 'Safety'],
+    ['About', 'About'],
   ],
 };
 

@@ -161,7 +161,20 @@ describe("the start's screen preload", () => {
     // A route that shares another's screen ("ProfilePost: Profile,"); a placeholder has no chunk.
     return entry?.[1] ?? (entry?.[2] ? moduleOf(entry[2]) : '');
   };
-  const CHUNKS = ['Home', 'Earnings', 'Inbox', 'Notifications', 'Login', 'Profile', 'ProfileEdit'];
+  const CHUNKS = [
+    'Home',
+    'Earnings',
+    'Inbox',
+    'Notifications',
+    'Login',
+    'Profile',
+    'ProfileEdit',
+    'TermsOfService',
+    'PrivacyPolicy',
+    'CookiePolicy',
+    'Safety',
+    'About',
+  ];
   const chunkFile = (name: string) => `/${CHUNK_DIR}/${name}-7e8f.js`;
 
   it('knows every route of each router, its first first, with the chunk the screen table imports it in', () => {

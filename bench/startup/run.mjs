@@ -43,7 +43,8 @@ const ALL_CONDITIONS = [
 const CONDITIONS = process.env.CONDITIONS
   ? process.env.CONDITIONS.split(',').map((index) => ALL_CONDITIONS[Number(index)])
   : ALL_CONDITIONS;
-const STARTS = ['visitor', 'signed in'];
+// A visitor on fresh storage gets the first-run slideshow over the login screen; a returning one has seen it.
+const STARTS = ['visitor', 'returning visitor', 'signed in'];
 // LOCALE=ar-EG starts every page in a browser of that locale; a visitor's start then also fetches its table.
 const LOCALE = process.env.LOCALE || undefined;
 
@@ -136,6 +137,9 @@ async function load(browser, page, condition, start) {
     await context.addInitScript((key) => {
       window.localStorage.setItem('user', JSON.stringify(JSON.stringify({ session_id: key })));
     }, sessionkey);
+  }
+  if (start === 'returning visitor') {
+    await context.addInitScript(() => window.localStorage.setItem('firstLoginRender', 'true'));
   }
   await context.addInitScript(instrument);
   const tab = await context.newPage();

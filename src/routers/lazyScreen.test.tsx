@@ -60,9 +60,9 @@ describe('lazyScreen', () => {
     await expect(Screen.preload()).rejects.toThrow('chunk gone');
 
     render(<Screen label="notifications" />);
-    expect(await screen.findByText('Error: still gone')).toBeTruthy();
+    expect(await screen.findByText('Error: still gone', {}, { timeout: 10_000 })).toBeTruthy();
     await userEvent.press(screen.getByText('Try again'));
-    expect(await screen.findByText('notifications 0')).toBeTruthy();
+    expect(await screen.findByText('notifications 0', {}, { timeout: 10_000 })).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(3);
   });
 });

@@ -19,7 +19,12 @@ const ROWS = {
 };
 const ROW_KEYS = [0, 1, 2, 3];
 
-export function ListFallback({ name, row }: { name: RouteName; row: keyof typeof ROWS }) {
+export interface ListFallbackProps {
+  name: RouteName;
+  row: keyof typeof ROWS;
+}
+
+export function ListFallback({ name, row }: ListFallbackProps) {
   const Row = ROWS[row];
   return (
     <View style={[styles.fill, styles.list]} testID={`loading-${name}`}>

@@ -1,11 +1,16 @@
+import About from '../routes/About/About';
 import Earnings from '../routes/Earnings/Earnings';
 import HomeScreen from '../routes/Home/Home';
 import Inbox from '../routes/Inbox/Inbox';
+import CookiePolicy from '../routes/Legal/CookiePolicy';
+import PrivacyPolicy from '../routes/Legal/PrivacyPolicy';
+import TermsOfService from '../routes/Legal/TermsOfService';
 import Login from '../routes/Login/Login';
 import NotificationsScreen from '../routes/Notifications/Notifications';
 import { placeholderScreen } from '../routes/Placeholder';
 import Profile from '../routes/Profile/Profile';
 import ProfileEditScreen from '../routes/ProfileEdit/ProfileEdit';
+import Safety from '../routes/Safety/Safety';
 
 import type { ScreenRouterName } from './screenSets';
 import type { RouteName } from '../services/navigation';
@@ -26,11 +31,11 @@ export const SCREENS = {
   Profile,
   ProfilePost: Profile,
   ProfileEdit: ProfileEditScreen,
-  Terms: placeholderScreen('Terms of Service'),
-  Privacy: placeholderScreen('Privacy Policy'),
-  Cookie: placeholderScreen('Cookie Policy'),
-  Safety: placeholderScreen('Safety'),
-  About: placeholderScreen('About us'),
+  Terms: TermsOfService,
+  Privacy: PrivacyPolicy,
+  Cookie: CookiePolicy,
+  Safety,
+  About,
 } satisfies Record<RouteName, unknown>;
 
 /** Nothing to fetch on the phone: every screen is in the bundle. */

@@ -1,5 +1,5 @@
 import { lazyScreen, placeholderModule } from './lazyScreen';
-import { ListFallback, PageFallback } from './screenFallbacks';
+import { ListFallback, PageFallback, type ListFallbackProps } from './screenFallbacks';
 import { ROUTER_ROUTES, type ScreenRouterName } from './screenSets';
 import { startRouteOf } from './startRoute';
 import { placeholderScreen } from '../routes/Placeholder';
@@ -12,36 +12,31 @@ import type { RouteName } from '../services/navigation';
  * module; a route whose screen is not written yet has its placeholder, without a chunk. The phone build has the
  * same table with plain imports (screens.tsx).
  */
-const Profile = lazyScreen(
-  () => import('../routes/Profile/Profile'),
-  <ListFallback name="Profile" row="post" />,
-);
+// What each screen area shows while the screen's chunk loads.
+const page = (name: RouteName) => <PageFallback name={name} />;
+const list = (name: RouteName, row: ListFallbackProps['row']) => <ListFallback name={name} row={row} />;
+
+const Profile = lazyScreen(() => import('../routes/Profile/Profile'), list('Profile', 'post'));
 
 export const SCREENS = {
-  Home: lazyScreen(() => import('../routes/Home/Home'), <ListFallback name="Home" row="post" />),
-  Earnings: lazyScreen(() => import('../routes/Earnings/Earnings'), <PageFallback name="Earnings" />),
-  Inbox: lazyScreen(() => import('../routes/Inbox/Inbox'), <ListFallback name="Inbox" row="question" />),
+  Home: lazyScreen(() => import('../routes/Home/Home'), list('Home', 'post')),
+  Earnings: lazyScreen(() => import('../routes/Earnings/Earnings'), page('Earnings')),
+  Inbox: lazyScreen(() => import('../routes/Inbox/Inbox'), list('Inbox', 'question')),
   Notifications: lazyScreen(
     () => import('../routes/Notifications/Notifications'),
-    <ListFallback name="Notifications" row="notification" />,
+    list('Notifications', 'notification'),
   ),
-  Settings: lazyScreen(placeholderModule(placeholderScreen('Settings')), <PageFallback name="Settings" />),
-  Login: lazyScreen(() => import('../routes/Login/Login'), <PageFallback name="Login" />),
+  Settings: lazyScreen(placeholderModule(placeholderScreen('Settings')), page('Settings')),
+  Login: lazyScreen(() => import('../routes/Login/Login'), page('Login')),
   // One view for a profile and for one of its answers.
   Profile,
   ProfilePost: Profile,
-  ProfileEdit: lazyScreen(
-    () => import('../routes/ProfileEdit/ProfileEdit'),
-    <PageFallback name="ProfileEdit" />,
-  ),
-  Terms: lazyScreen(placeholderModule(placeholderScreen('Terms of Service')), <PageFallback name="Terms" />),
-  Privacy: lazyScreen(
-    placeholderModule(placeholderScreen('Privacy Policy')),
-    <PageFallback name="Privacy" />,
-  ),
-  Cookie: lazyScreen(placeholderModule(placeholderScreen('Cookie Policy')), <PageFallback name="Cookie" />),
-  Safety: lazyScreen(placeholderModule(placeholderScreen('Safety')), <PageFallback name="Safety" />),
-  About: lazyScreen(placeholderModule(placeholderScreen('About us')), <PageFallback name="About" />),
+  ProfileEdit: lazyScreen(() => import('../routes/ProfileEdit/ProfileEdit'), page('ProfileEdit')),
+  Terms: lazyScreen(() => import('../routes/Legal/TermsOfService'), page('Terms')),
+  Privacy: lazyScreen(() => import('../routes/Legal/PrivacyPolicy'), page('Privacy')),
+  Cookie: lazyScreen(() => import('../routes/Legal/CookiePolicy'), page('Cookie')),
+  Safety: lazyScreen(() => import('../routes/Safety/Safety'), page('Safety')),
+  About: lazyScreen(() => import('../routes/About/About'), page('About')),
 } satisfies Record<RouteName, unknown>;
 
 /**
