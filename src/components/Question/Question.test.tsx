@@ -151,7 +151,12 @@ describe('the card', () => {
 
   it('its placeholder has a Reply button that does nothing', () => {
     render(<PlaceholderQuestion />);
-    expect(within(screen.getByTestId('placeholder-question')).getByText('Reply')).toBeTruthy();
+    const placeholder = screen.getByTestId('placeholder-question');
+    const reply = within(placeholder).getByRole('button', { name: 'Reply' });
+    const before = JSON.stringify(screen.toJSON());
+    fireEvent.press(reply);
+    expect(JSON.stringify(screen.toJSON())).toBe(before);
+    expect(screen.queryByPlaceholderText('Type reply')).toBeNull();
   });
 
   it('opens the options sheet from its icon', () => {
