@@ -180,3 +180,58 @@ test('an unbroken 50,000-character name and question keep inside the inbox card'
   });
   expect(overflow).toBeLessThanOrEqual(390);
 });
+
+test('the GIF search field and the ask-in-relation box take what is typed at once', async ({
+  page,
+  request,
+}) => {
+  await openAs(page, request, '/inbox');
+  await page.getByTestId('question-113').getByRole('button', { name: 'Reply', exact: true }).click();
+  await expect(page.getByPlaceholder('Type reply')).toBeFocused();
+  await page.getByRole('button', { name: 'GIF', exact: true }).click();
+  await page.keyboard.type('party');
+  await expect(page.getByPlaceholder('Search Tenor GIFs')).toHaveValue('party');
+  await expect(page.getByRole('button', { name: 'Party time' })).toBeVisible();
+
+  await page.goto('/');
+  await splashGone(page);
+  const card = page.getByTestId('post-101');
+  await card.getByRole('button', { name: 'Quotes', exact: true }).click();
+  await page.keyboard.type('And the tea?');
+  await expect(page.getByTestId('screen-modal').getByTestId('ask-question-input')).toHaveValue(
+    'And the tea?',
+  );
+});
+
+test('a GIF search that finds nothing says so', async ({ page, request }) => {
+  await failNext(request, { path: '/v1/search', body: { results: [], next: '0' } });
+  await openAs(page, request, '/inbox');
+  await page.getByTestId('question-113').getByRole('button', { name: 'Reply', exact: true }).click();
+  await page.getByRole('button', { name: 'GIF', exact: true }).click();
+  await expect(page.getByTestId('gif-search-notice')).toHaveText("There's nothing here yet!");
+});
+
+test('a copied link to an answer opens the answer', async ({ page, request }) => {
+  await page.addInitScript(() => {
+    const copied: string[] = [];
+    Object.assign(window, { __copied: copied });
+    Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      value: { writeText: async (text: string) => void copied.push(text) },
+    });
+  });
+  await openAs(page, request, '/');
+  await openShareOf(page, 101);
+  await dialog(page).getByText('Other share options', { exact: true }).click();
+  await expect(alertCard(page)).toBeVisible();
+  const [copied] = await page.evaluate(() => (window as unknown as { __copied: string[] }).__copied);
+  const link = /http:\/\/\S+/.exec(copied)?.[0];
+  expect(link).toBe(`${ORIGIN}/bob/post/101`);
+
+  await page.goto(link!);
+  await splashGone(page);
+  await expect(page.getByTestId('screen-ProfilePost')).toBeVisible();
+  await expect(page.getByTestId('single-post-failure')).toHaveCount(0);
+  await expect(page.getByTestId('post-101').first()).toBeVisible();
+});
