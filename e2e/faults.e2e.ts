@@ -37,6 +37,12 @@ async function keepOpenedWindows(page: Page): Promise<void> {
 const openedWindows = (page: Page) =>
   page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
+/** alice's inbox, with the reply editor of question 113 just opened. */
+async function replyInInbox(page: Page, request: APIRequestContext): Promise<void> {
+  await openAs(page, request, '/inbox');
+  await page.getByTestId('question-113').getByRole('button', { name: 'Reply', exact: true }).click();
+}
+
 async function openShareOf(page: Page, postID: number): Promise<void> {
   const card = page.getByTestId(`post-${postID}`);
   await card.scrollIntoViewIfNeeded();
@@ -114,8 +120,7 @@ test("the reply editor keeps the text typed at once; the browser's Back closes i
   page,
   request,
 }) => {
-  await openAs(page, request, '/inbox');
-  await page.getByTestId('question-113').getByRole('button', { name: 'Reply', exact: true }).click();
+  await replyInInbox(page, request);
   await page.keyboard.type('Dune');
   const field = page.getByPlaceholder('Type reply');
   await expect(field).toHaveValue('Dune');
@@ -185,8 +190,7 @@ test('the GIF search field and the ask-in-relation box take what is typed at onc
   page,
   request,
 }) => {
-  await openAs(page, request, '/inbox');
-  await page.getByTestId('question-113').getByRole('button', { name: 'Reply', exact: true }).click();
+  await replyInInbox(page, request);
   await expect(page.getByPlaceholder('Type reply')).toBeFocused();
   await page.getByRole('button', { name: 'GIF', exact: true }).click();
   await page.keyboard.type('party');
@@ -205,8 +209,7 @@ test('the GIF search field and the ask-in-relation box take what is typed at onc
 
 test('a GIF search that finds nothing says so', async ({ page, request }) => {
   await failNext(request, { path: '/v1/search', body: { results: [], next: '0' } });
-  await openAs(page, request, '/inbox');
-  await page.getByTestId('question-113').getByRole('button', { name: 'Reply', exact: true }).click();
+  await replyInInbox(page, request);
   await page.getByRole('button', { name: 'GIF', exact: true }).click();
   await expect(page.getByTestId('gif-search-notice')).toHaveText("There's nothing here yet!");
 });
