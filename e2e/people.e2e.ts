@@ -27,6 +27,14 @@ async function openFindFriends(page: Page, request: APIRequestContext, theme = '
   await request.post(`${LAB}/__test/reset`);
   const created = await request.post(`${LAB}/__test/session`, { data: { username: 'erin' } });
   const { sessionkey } = (await created.json()) as { sessionkey: string };
+  // The seed gives erin Spanish; these tests read the English labels.
+  const english = await request.post(`${LAB}/api/v2/settings/set_lang`, {
+    headers: {
+      Authorization: `Basic ${Buffer.from(`0:${sessionkey}`).toString('base64')}`,
+      'Accept-Language': 'en_US',
+    },
+  });
+  expect(english.ok()).toBeTruthy();
   await page.goto(`${LAB}/?page=findFriends&session=${encodeURIComponent(sessionkey)}`);
   await page.getByText('Open Find Friends').click();
   await expect(page.getByText('Find friends', { exact: true })).toBeVisible();
