@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Notifications } from './Notifications';
+import Notifications from './Notifications';
 import { installFakeFetch, type LoggedRequest } from '../../testing/fakeFetch';
 import { FADE_MS, settle, withModalTimers } from '../../testing/modals';
 import { renderScreen } from '../../testing/screen';
