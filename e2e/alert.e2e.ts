@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { resetService, splashGone, storeSession } from './helpers';
+import { expect, resetService, splashGone, storeSession, test } from './helpers';
 
 test.beforeEach(async ({ request }) => resetService(request));
 

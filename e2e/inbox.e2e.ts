@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, resetService, splashGone, storeSession, test } from './helpers';
 
-import { resetService, splashGone, storeSession } from './helpers';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 /*
  * alice's seeded inbox, newest first, five a page: 113 (bob), 114 (anonymous), 124 (bob, with a gift), 115 (carol,

@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { LAB_PORT, withLab } from './helpers';
+import { expect, LAB_PORT, test, withLab } from './helpers';
 
 /**
  * The app's paged list in the list lab (bench/list/app), a page of its own served by a second stand-in in test

@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, LAB_PORT, test, withLab } from './helpers';
 
-import { LAB_PORT, withLab } from './helpers';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 /**
  * Find Friends and its rows in the lab (e2e/lab), until a screen of the app shows them: a page of its own, served

@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, LAB_PORT, storeSession, test, withLab } from './helpers';
 
-import { LAB_PORT, storeSession, withLab } from './helpers';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 /**
  * Post cards, their actions and modals in the list lab (bench/list/app, "?list=posts"): the stand-in's answers

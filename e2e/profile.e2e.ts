@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, failNext, requestsTo, resetService, splashGone, storeSession, test } from './helpers';
 
-import { failNext, requestsTo, resetService, splashGone, storeSession } from './helpers';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 /*
  * The seed: alice follows bob, dave and erin, and is followed by bob, carol and dave; bob's followers are alice,

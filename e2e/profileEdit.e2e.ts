@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, requestsTo, resetService, splashGone, storeSession, test } from './helpers';
 
-import { requestsTo, resetService, splashGone, storeSession } from './helpers';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 /* alice edits her profile: seeded with the prompt "Ask me about climbing, coffee or books". */
 

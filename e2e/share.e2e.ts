@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { APP_PORT, expect, resetService, splashGone, storeSession, test } from './helpers';
 
-import { resetService, splashGone, storeSession } from './helpers';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 /*
  * Sharing answers and profiles in the browser, where the story targets are left out. The page's window.open,
@@ -11,7 +11,7 @@ import { resetService, splashGone, storeSession } from './helpers';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
-const ORIGIN = `localhost:${process.env.E2E_PORT || 19106}`;
+const ORIGIN = `localhost:${APP_PORT}`;
 
 interface Outbox {
   opened: string[];
