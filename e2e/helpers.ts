@@ -3,7 +3,7 @@ import { existsSync, mkdirSync, rmdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { webDirForPort, workerPorts } from '../scripts/e2ePorts.mjs';
 
@@ -50,25 +50,54 @@ export async function resetService(request: APIRequestContext): Promise<void> {
   expect(reset.ok()).toBeTruthy();
 }
 
-/** A request as the stand-in logged it. */
+/** A request as the stand-in logged it: a GET's fields in `query`, a form's in `form` (in their order). */
 export interface LoggedRequest {
+  method: string;
   path: string;
   query: Record<string, string>;
+  headers: Record<string, string>;
   form?: Record<string, string>;
   formOrder?: string[];
   files?: { field: string; clientName: string; mimetype: string; size: number }[];
 }
 
-/** The requests the stand-in received for one path, oldest first. */
-export async function requestsTo(request: APIRequestContext, path: string): Promise<LoggedRequest[]> {
-  const reply = await request.get(`/__test/requests?path=${encodeURIComponent(path)}`);
+/**
+ * The requests the stand-in received, oldest first: those of one path ("/v2/inbox" or "/api/v2/inbox"), or every
+ * one without it. `origin` names another stand-in than the worker's (a lab's).
+ */
+export async function requestsTo(
+  request: APIRequestContext,
+  path?: string,
+  origin = '',
+): Promise<LoggedRequest[]> {
+  const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
+  const reply = await request.get(`${origin}/__test/requests${query}`);
+  expect(reply.ok()).toBeTruthy();
   return ((await reply.json()) as { requests: LoggedRequest[] }).requests;
 }
 
-/** Makes the stand-in refuse or delay the next request of a path (`/__test/fail`). */
-export async function failNext(request: APIRequestContext, rule: Record<string, unknown>): Promise<void> {
-  expect((await request.post('/__test/fail', { data: rule })).ok()).toBeTruthy();
+/** Empties the stand-in's request log. */
+export async function forgetRequests(request: APIRequestContext, origin = ''): Promise<void> {
+  expect((await request.delete(`${origin}/__test/requests`)).ok()).toBeTruthy();
 }
+
+/**
+ * Makes the stand-in refuse or delay the next request of a path (`/__test/fail`: `path`, and `error`, `status`,
+ * `delayMs`, `times`...). `origin` as for `requestsTo`.
+ */
+export async function failNext(
+  request: APIRequestContext,
+  rule: Record<string, unknown>,
+  origin = '',
+): Promise<void> {
+  expect((await request.post(`${origin}/__test/fail`, { data: rule })).ok()).toBeTruthy();
+}
+
+/** The alert cards on the page, the newest last. */
+export const alertCard = (page: Page): Locator => page.getByTestId('alert-card');
+
+/** The options sheet (a card's or the header's menu). */
+export const optionsSheet = (page: Page): Locator => page.getByTestId('options-modal');
 
 export async function magicLinkFor(request: APIRequestContext, email: string): Promise<string> {
   const sent = await request.post('/api/v2/login/email/request_magic_link', {

@@ -1,4 +1,4 @@
-import { resetService, slideshowSeen, splashGone, test, expect } from './helpers';
+import { alertCard, expect, resetService, slideshowSeen, splashGone, test } from './helpers';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
@@ -20,7 +20,7 @@ test.describe('a visitor whose browser speaks Spanish', () => {
     const field = page.getByPlaceholder('support@quillory.localhost');
     await field.fill('not an address');
     await page.getByText('Pedir enlace mágico').click();
-    const alert = page.getByTestId('alert-card');
+    const alert = alertCard(page);
     await expect(alert.getByText('Dirección de correo electrónico no válida')).toBeVisible();
     // One button, reading "Ok" as in English.
     await expect(alert.getByRole('button')).toHaveText(['Ok']);

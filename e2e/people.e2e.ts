@@ -1,4 +1,4 @@
-import { expect, LAB_PORT, test, withLab } from './helpers';
+import { expect, failNext, LAB_PORT, requestsTo, test, withLab } from './helpers';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
@@ -11,15 +11,7 @@ const LAB = `http://localhost:${LAB_PORT}`;
 
 withLab('e2e/lab/build.mjs', 'e2e/lab/out');
 
-interface LoggedRequest {
-  method: string;
-  form?: Record<string, string>;
-}
-
-async function followRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
-  const log = await request.get(`${LAB}/__test/requests?path=/v2/profile/follow/create`);
-  return ((await log.json()) as { requests: LoggedRequest[] }).requests;
-}
+const followRequests = (request: APIRequestContext) => requestsTo(request, '/v2/profile/follow/create', LAB);
 
 /** erin has linked Twitter and Facebook; the seed makes alice, carol and dave her friends there. */
 async function openFindFriends(page: Page, request: APIRequestContext, theme = 'light'): Promise<void> {
@@ -60,9 +52,7 @@ test('a row follows from the list, and turns back when the service refuses, with
   await expect.poll(() => followRequests(request)).toHaveLength(1);
   expect((await followRequests(request))[0].form).toMatchObject({ username: 'carol', via: 'userInList' });
 
-  await request.post(`${LAB}/__test/fail`, {
-    data: { path: '/v2/profile/follow/create', error: 'Refused', delayMs: 1500 },
-  });
+  await failNext(request, { path: '/v2/profile/follow/create', error: 'Refused', delayMs: 1500 }, LAB);
   await row(page, 'dave').getByRole('button').click();
   await expect(row(page, 'dave').getByRole('button')).toHaveText('Unfollow');
   await expect(row(page, 'dave').getByRole('button')).toHaveText('Follow', { timeout: 5000 });

@@ -1,4 +1,13 @@
-import { APP_PORT, expect, resetService, splashGone, storeSession, test } from './helpers';
+import {
+  alertCard,
+  APP_PORT,
+  expect,
+  requestsTo,
+  resetService,
+  splashGone,
+  storeSession,
+  test,
+} from './helpers';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
@@ -57,7 +66,6 @@ async function openAs(page: Page, request: APIRequestContext, username: string, 
 }
 
 const dialog = (page: Page) => page.getByTestId('rounded-modal');
-const alertCard = (page: Page) => page.getByTestId('alert-card');
 
 async function openShareOf(page: Page, postID: number) {
   const card = page.getByTestId(`post-${postID}`);
@@ -111,12 +119,9 @@ test.describe('sharing an answer from a feed card', () => {
     await dialog(page).getByText('Share on Quillory').click();
     await expect(alertCard(page)).toContainText('Shared with followers');
     await expect(dialog(page)).toHaveCount(0);
-    const log = await request.get(`/__test/requests?path=${encodeURIComponent('/v2/post/share')}`);
-    const [sent] = (
-      (await log.json()) as { requests: { form: Record<string, string>; formOrder: string[] }[] }
-    ).requests;
+    const [sent] = await requestsTo(request, '/v2/post/share');
     expect(sent.form).toMatchObject({ id: '101', quillory: 'true' });
-    expect(sent.formOrder.slice(0, 2)).toEqual(['id', 'quillory']);
+    expect(sent.formOrder?.slice(0, 2)).toEqual(['id', 'quillory']);
     await alertCard(page).getByText('Ok').click();
 
     await openShareOf(page, 101);
