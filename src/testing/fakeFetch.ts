@@ -194,5 +194,3 @@ export function installFakeFetch() {
 
   return { fetchMock, replyWith, replyEmpty, replyTo, hold, log, requests, requestsTo, reset };
 }
-
-export type FakeFetch = ReturnType<typeof installFakeFetch>;
