@@ -82,8 +82,8 @@ export async function forgetRequests(request: APIRequestContext, origin = ''): P
 }
 
 /**
- * Makes the stand-in refuse or delay the next request of a path (`/__test/fail`: `path`, and `error`, `status`,
- * `delayMs`, `times`...). `origin` as for `requestsTo`.
+ * Makes the stand-in refuse or delay the next request of a path (`/__test/fail`; the rule's shape: `FailRule` in
+ * devserver/probe.ts). `origin` as for `requestsTo`.
  */
 export async function failNext(
   request: APIRequestContext,

@@ -20,7 +20,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
-const ORIGIN = `localhost:${APP_PORT}`;
+// The browser-test build points shared links and Twitter's pages at the worker's own stand-in.
+const ORIGIN = `http://localhost:${APP_PORT}`;
 
 interface Outbox {
   opened: string[];
@@ -76,7 +77,7 @@ async function openShareOf(page: Page, postID: number) {
 
 /** The text of a Twitter compose address. */
 function tweetOf(address: string): string {
-  const prefix = `https://${ORIGIN}/intent/tweet?text=`;
+  const prefix = `${ORIGIN}/intent/tweet?text=`;
   expect(address.startsWith(prefix)).toBe(true);
   return decodeURIComponent(address.slice(prefix.length));
 }
@@ -94,7 +95,7 @@ test.describe('sharing an answer from a feed card', () => {
 
     await dialog(page).getByText('Share on Twitter').click();
     await expect.poll(async () => (await outbox(page)).opened.length).toBe(1);
-    const post = `https://${ORIGIN}/bob/post/101`;
+    const post = `${ORIGIN}/bob/post/101`;
     expect(tweetOf((await outbox(page)).opened[0])).toBe(
       `What's the best coffee in town? \u2014 The little place by the station. Go early. ${post}`,
     );
@@ -141,7 +142,7 @@ test.describe('sharing an answer from a feed card', () => {
     await dialog(page).getByText('Other share options').click();
     await expect(alertCard(page)).toContainText('Link copied!');
     expect((await outbox(page)).copied).toEqual([
-      `What's the best coffee in town? \u2014 The little place by the station. Go early. https://${ORIGIN}/bob/post/101`,
+      `What's the best coffee in town? \u2014 The little place by the station. Go early. ${ORIGIN}/bob/post/101`,
     ]);
   });
 
@@ -184,7 +185,7 @@ test.describe('sharing an answer from a feed card', () => {
     await dialog(page).getByText('Share on Twitter').click();
     await expect.poll(async () => (await outbox(page)).opened.length).toBe(1);
     expect(tweetOf((await outbox(page)).opened[0])).toBe(
-      `${'q'.repeat(112)}\u2026 \u2014 Yes! https://${ORIGIN}/alice/post/${id}`,
+      `${'q'.repeat(112)}\u2026 \u2014 Yes! ${ORIGIN}/alice/post/${id}`,
     );
   });
 });
@@ -211,10 +212,10 @@ test.describe('sharing one’s profile', () => {
 
     await layer.getByTestId('social-twitter').click();
     await expect.poll(async () => (await outbox(page)).opened.length).toBe(1);
-    expect(tweetOf((await outbox(page)).opened[0])).toBe(`Ask me anything! https://${ORIGIN}/alice`);
+    expect(tweetOf((await outbox(page)).opened[0])).toBe(`Ask me anything! ${ORIGIN}/alice`);
 
     await layer.getByText('Other share options').click();
-    await expect.poll(async () => (await outbox(page)).shared).toEqual([{ text: `https://${ORIGIN}/alice` }]);
+    await expect.poll(async () => (await outbox(page)).shared).toEqual([{ text: `${ORIGIN}/alice` }]);
     await layer.getByRole('button', { name: 'Close' }).click();
     await expect(layer).toHaveCount(0);
   });
@@ -224,9 +225,7 @@ test.describe('sharing one’s profile', () => {
       await stubTheWaysOut(page, { withShare: true });
       await openAs(page, request, 'alice', '/alice');
       await page.getByRole('button', { name: 'Share profile', exact: true }).click();
-      await expect
-        .poll(async () => (await outbox(page)).shared)
-        .toEqual([{ text: `https://${ORIGIN}/alice` }]);
+      await expect.poll(async () => (await outbox(page)).shared).toEqual([{ text: `${ORIGIN}/alice` }]);
       await expect(page.getByTestId('profile-share-modal')).toHaveCount(0);
     });
 
@@ -235,7 +234,7 @@ test.describe('sharing one’s profile', () => {
       await openAs(page, request, 'alice', '/alice');
       await page.getByRole('button', { name: 'Share profile', exact: true }).click();
       await expect(alertCard(page)).toContainText('Profile link copied');
-      expect((await outbox(page)).copied).toEqual([`https://${ORIGIN}/alice`]);
+      expect((await outbox(page)).copied).toEqual([`${ORIGIN}/alice`]);
     });
   });
 
@@ -247,6 +246,6 @@ test.describe('sharing one’s profile', () => {
     const layer = await openProfileShare(page, request);
     await layer.getByText('Other share options').click();
     await expect(alertCard(page)).toContainText('Profile link copied');
-    expect((await outbox(page)).copied).toEqual([`https://${ORIGIN}/alice`]);
+    expect((await outbox(page)).copied).toEqual([`${ORIGIN}/alice`]);
   });
 });

@@ -29,7 +29,7 @@ const PICTURE_TEXT_LIMIT = 300;
 export function GeneratePostSharedImage({ username, question, ref }: GeneratePostSharedImageProps) {
   const t = useT();
   const canvas = useStoryPicture(ref);
-  const post = useSharedPost(username, question);
+  const { post } = useSharedPost(username, question);
   const sender = post?.senderData?.username;
   const addressee = post?.addresseeData?.username;
   return (

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import Inbox from './Inbox';
 import { inboxDeleteQuestion } from '../../state/actions';
-import { installFakeFetch } from '../../testing/fakeFetch';
+import { installFakeFetch, strangeReply } from '../../testing/fakeFetch';
 import { post } from '../../testing/fixtures';
 import { settle, withModalTimers } from '../../testing/modals';
 import { renderScreen } from '../../testing/screen';
@@ -49,6 +49,17 @@ it('a page of three asks for older ones below its lowest time, and a repeat is l
   await scrollToEnd();
   expect(inboxRequests()[1].max_timestamp).toBe(String(2000 - 3));
   expect(cards()).toEqual(['question-1', 'question-2', 'question-3', 'question-4']);
+});
+
+it('a page of three with a malformed entry still asks for more: delivered entries count', async () => {
+  fake.replyTo('/v2/inbox', strangeReply({ posts: [...questions(1, 2), { comment: 'no id' }] }), {
+    times: 1,
+  });
+  fake.replyTo('/v2/inbox', page(4));
+  await open();
+  await scrollToEnd();
+  expect(inboxRequests()).toHaveLength(2);
+  expect(cards()).toEqual(['question-1', 'question-2', 'question-4']);
 });
 
 it.each([
