@@ -1,4 +1,7 @@
-import { alertCard, expect, resetService, splashGone, storeSession, test } from './helpers';
+import { alertCard, expect, resetService, slideshowSeen, splashGone, storeSession, test } from './helpers';
+
+// The first-run slideshow would cover the login screen: it has tests of its own.
+test.beforeEach(async ({ page }) => slideshowSeen(page));
 
 test.beforeEach(async ({ request }) => resetService(request));
 

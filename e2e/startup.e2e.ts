@@ -5,10 +5,14 @@ import {
   magicLinkFor,
   requestsTo,
   resetService,
+  slideshowSeen,
   splashGone,
   storeSession,
   test,
 } from './helpers';
+
+// The first-run slideshow would cover the login screen: it has tests of its own.
+test.beforeEach(async ({ page }) => slideshowSeen(page));
 
 test.beforeEach(async ({ request }) => resetService(request));
 
