@@ -19,6 +19,12 @@ async function openFindFriends(page: Page, request: APIRequestContext, theme = '
   await request.post(`${LAB}/__test/reset`);
   const created = await request.post(`${LAB}/__test/session`, { data: { username: 'erin' } });
   const { sessionkey } = (await created.json()) as { sessionkey: string };
+  // erin's seeded language is Spanish; these tests read the English texts, so she has picked English first.
+  const picked = await request.post(`${LAB}/api/v2/settings/set_lang`, {
+    headers: { Authorization: `Basic ${btoa(`0:${sessionkey}`)}`, 'Accept-Language': 'en_US' },
+    multipart: { _ob: 'none' },
+  });
+  expect(await picked.json()).toMatchObject({ success: true });
   await page.goto(`${LAB}/?page=findFriends&session=${encodeURIComponent(sessionkey)}`);
   await page.getByText('Open Find Friends').click();
   await expect(page.getByText('Find friends', { exact: true })).toBeVisible();
