@@ -1,4 +1,14 @@
-import { expect, failNext, requestsTo, resetService, splashGone, storeSession, test } from './helpers';
+import {
+  alertCard,
+  APP_PORT,
+  expect,
+  failNext,
+  requestsTo,
+  resetService,
+  splashGone,
+  storeSession,
+  test,
+} from './helpers';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
@@ -10,8 +20,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
-const ORIGIN = `http://localhost:${process.env.E2E_PORT || 19106}`;
-const alertCard = (page: Page) => page.getByTestId('alert-card');
+const ORIGIN = `http://localhost:${APP_PORT}`;
 const dialog = (page: Page) => page.getByTestId('rounded-modal');
 const spinner = (page: Page) => page.getByTestId('pagination-list-spinner');
 
