@@ -17,6 +17,15 @@ function screenChunksOf(page: Page): string[] {
   return asked;
 }
 
+/** Fails every fetch of the chunks `pattern` matches, as a dropped network would, until the returned call. */
+async function dropChunks(page: Page, pattern: RegExp): Promise<() => void> {
+  let offline = true;
+  await page.route(pattern, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
+  return () => {
+    offline = false;
+  };
+}
+
 /** Notes in the page whether a screen's loading view was ever drawn. */
 async function watchLoadingViews(page: Page): Promise<() => Promise<string[]>> {
   await page.addInitScript(() => {
@@ -93,10 +102,7 @@ test.describe('each screen comes as its own chunk', () => {
     request,
   }) => {
     await storeSession(page, request, 'alice');
-    let offline = true;
-    await page.route(/\/Inbox-[0-9a-f]+\.js$/, (route) =>
-      offline ? route.abort('internetdisconnected') : route.continue(),
-    );
+    const online = await dropChunks(page, /\/Inbox-[0-9a-f]+\.js$/);
     await page.goto('/');
     await splashGone(page);
     await expect(page.getByTestId('screen-Home')).toBeVisible();
@@ -107,7 +113,7 @@ test.describe('each screen comes as its own chunk', () => {
     // The header and the tab bar stay.
     await expect(page.getByTestId('tab-bar-desktop')).toBeVisible();
 
-    offline = false;
+    online();
     await retry.click();
     await expect(page.getByTestId('screen-Inbox')).toBeVisible();
     await expect(retry).toHaveCount(0);
@@ -118,16 +124,13 @@ test.describe('each screen comes as its own chunk', () => {
     request,
   }) => {
     await storeSession(page, request, 'alice');
-    let offline = true;
-    await page.route(/\/LoggedInRouter-[0-9a-f]+\.js$/, (route) =>
-      offline ? route.abort('internetdisconnected') : route.continue(),
-    );
+    const online = await dropChunks(page, /\/LoggedInRouter-[0-9a-f]+\.js$/);
     await page.goto('/');
     const retry = page.getByTestId('splash').getByRole('button', { name: 'Try again' });
     await expect(retry).toBeVisible();
     await expect(page.getByTestId('splash')).toContainText('Error initializing loadRouters');
 
-    offline = false;
+    online();
     await retry.click();
     await splashGone(page);
     await expect(page.getByTestId('screen-Home')).toBeVisible();
@@ -138,10 +141,7 @@ test.describe('each screen comes as its own chunk', () => {
     request,
   }) => {
     await storeSession(page, request, 'alice');
-    let offline = true;
-    await page.route(/\/dialogs-[0-9a-f]+\.js$/, (route) =>
-      offline ? route.abort('internetdisconnected') : route.continue(),
-    );
+    const online = await dropChunks(page, /\/dialogs-[0-9a-f]+\.js$/);
     await page.goto('/');
     await splashGone(page);
     const card = page.getByTestId('post-101');
@@ -151,7 +151,7 @@ test.describe('each screen comes as its own chunk', () => {
     const retry = dialog.getByRole('button', { name: 'Try again' });
     await expect(retry).toBeVisible();
 
-    offline = false;
+    online();
     await retry.click();
     await expect(dialog).toContainText('Share question');
   });
