@@ -20,6 +20,7 @@ import { registerBenchListRoutes } from './routes/benchList';
 import { registerDiscoverRoutes } from './routes/discover';
 import { registerEmailRoutes } from './routes/email';
 import { registerFeedRoutes } from './routes/feed';
+import { registerGiftRoutes, registerGiftTestRoutes } from './routes/gifts';
 import { registerInboxRoutes } from './routes/inbox';
 import { registerLoginRoutes } from './routes/login';
 import { registerMediaRoutes } from './routes/media';
@@ -153,6 +154,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerPostRoutes(api);
   registerShareRoutes(api);
   registerNotificationRoutes(api);
+  registerGiftRoutes(api);
   registerFeedRoutes(api);
   registerSearchRoutes(api);
   registerProfileRoutes(api);
@@ -162,6 +164,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerMediaRoutes(app, services);
   if (testMode) registerTestRoutes(app, services);
   if (testMode) registerNotificationTestRoutes(app, services);
+  if (testMode) registerGiftTestRoutes(app, services);
   if (testMode) registerBenchListRoutes(api);
   await registerWebRoutes(app, webDir);
 
