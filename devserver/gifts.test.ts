@@ -59,17 +59,17 @@ describe('GET /v2/gifts/balance', () => {
 });
 
 describe('GET /v2/gifts/earnings-timeline', () => {
-  it("pages alice's eleven entries newest first, four a page, with an opaque cursor and null after the last", async () => {
+  it("pages alice's ten entries newest first, four a page, with an opaque cursor and null after the last", async () => {
     expect(await allPages('all')).toEqual([
       ['g124', 'd1', 'g125', 'p1'],
       ['d2', 'g106', 'g107', 'd3'],
-      ['c2', 'p2', 'p3'],
+      ['c2', 'p3'],
     ]);
   });
 
   it.each([
     ['gifts', [['g124', 'g125', 'g106', 'g107']]],
-    ['payouts', [['p1', 'c2', 'p2', 'p3']]],
+    ['payouts', [['p1', 'c2', 'p3']]],
   ])('filters %s', async (filter, pages) => {
     await testSwitch({ pageSize: 10 });
     expect(await allPages(filter)).toEqual(pages);

@@ -74,19 +74,8 @@ function timelineOf(state: ServiceState, userId: number, origin: string): Entry[
   }
   for (const payout of payoutsOf(state, userId)) {
     const money = { amount: majorUnits(payout.cents), currency: payout.currency };
-    entries.push({
-      id: `p${payout.id}`,
-      kind: 'payout',
-      createdAt: payout.createdAt,
-      record: () => ({
-        id: `p${payout.id}`,
-        type: 'transaction',
-        ...money,
-        createdAt: payout.createdAt,
-        data: { type: 'payout', payout: { createdAt: payout.createdAt, paidAt: payout.paidAt } },
-      }),
-    });
     const expiredAt = payout.expiredAt;
+    // An expired request shows only as its return: the app draws a payout without a paid time as processing.
     if (expiredAt !== null) {
       entries.push({
         id: `c${payout.id}`,
@@ -100,7 +89,20 @@ function timelineOf(state: ServiceState, userId: number, origin: string): Entry[
           data: { type: 'payout_cancelled' },
         }),
       });
+      continue;
     }
+    entries.push({
+      id: `p${payout.id}`,
+      kind: 'payout',
+      createdAt: payout.createdAt,
+      record: () => ({
+        id: `p${payout.id}`,
+        type: 'transaction',
+        ...money,
+        createdAt: payout.createdAt,
+        data: { type: 'payout', payout: { createdAt: payout.createdAt, paidAt: payout.paidAt } },
+      }),
+    });
   }
   for (const dispute of disputesOf(state, userId)) {
     entries.push({

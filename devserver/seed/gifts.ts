@@ -3,7 +3,7 @@ import { DAY, type SeedContext } from './context';
 
 /*
  * alice's money: besides her four gifted questions (124 processing with fees, 125 disputed, 106 matured, 107
- * cancelled), a payout in each state and a dispute of each kind, eleven timeline entries in all: three pages.
+ * cancelled), a payout in each state and a dispute of each kind, ten timeline entries in all: three pages.
  * Her ready balance is 12.50 US dollars and 0 euros.
  */
 export function seedGifts({ at, idOf }: SeedContext): GiftTables {
