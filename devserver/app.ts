@@ -16,6 +16,7 @@ import { pathOf, startsWithSegment } from './headers';
 import { DEMO_LINK_LIFETIME_S, issueMagicLink } from './magicLinks';
 import { MEDIA_PREFIX } from './media';
 import { registerAccountRoutes } from './routes/account';
+import { registerBenchEarningsRoutes } from './routes/benchEarnings';
 import { registerBenchListRoutes } from './routes/benchList';
 import { registerDiscoverRoutes } from './routes/discover';
 import { registerEmailRoutes } from './routes/email';
@@ -166,6 +167,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   if (testMode) registerNotificationTestRoutes(app, services);
   if (testMode) registerGiftTestRoutes(app, services);
   if (testMode) registerBenchListRoutes(api);
+  if (testMode) registerBenchEarningsRoutes(api);
   await registerWebRoutes(app, webDir);
 
   return app;
