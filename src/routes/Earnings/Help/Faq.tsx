@@ -1,13 +1,5 @@
 import { useCallback, useState } from 'react';
-import {
-  LayoutAnimation,
-  Platform,
-  Pressable,
-  Text,
-  UIManager,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { LayoutAnimation, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { SvgIcon } from '../../../components/icons';
 import { renderColors, ThemedStyleSheet } from '../../../components/theme';
@@ -22,10 +14,10 @@ export interface FaqProps {
 
 /** A question whose answer slides open and shut; rows open independently. */
 export function Faq({ q, a, first = false }: FaqProps) {
-  if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
   const [open, setOpen] = useState(false);
   const [width, setWidth] = useState<number | undefined>(undefined);
   const toggle = useCallback(() => {
+    // Android needs no switch for this on the New Architecture (the old one is a no-op there that warns).
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setOpen((was) => !was);
   }, []);
