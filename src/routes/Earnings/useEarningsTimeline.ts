@@ -24,15 +24,16 @@ export interface EarningsTimeline {
 
 /**
  * The timeline and balance of the earnings tab, held by the view. Each load notes the filter choice it was sent
- * for (a count of filter changes); a reply that comes back after another choice never touches the entries or the
- * cursor, so a slow page of "All" cannot land in "Gifts". Failures resolve with no result: the list goes blank.
+ * for; a reply that comes back after another choice never touches the entries or the cursor, so a slow page of
+ * "All" cannot land in "Gifts". Failures resolve with no result: the list goes blank.
  */
 export function useEarningsTimeline(): EarningsTimeline {
   const [filter, setFilter] = useState<EarningsFilter>('all');
   const [entries, setEntries] = useState<readonly EarningsTimelineItem[]>(NONE);
   const [balanceData, setBalanceData] = useState<BalanceRecord | null>(null);
   const cursor = useRef<EarningsCursor>(null);
-  const choice = useRef({ filter: 'all' as EarningsFilter, count: 0 });
+  // A new record at each filter change: loads compare it by identity.
+  const choice = useRef<{ filter: EarningsFilter }>({ filter: 'all' });
 
   const fetchData = useCallback(async () => {
     setBalanceData(await fetchBalance());
@@ -75,7 +76,7 @@ export function useEarningsTimeline(): EarningsTimeline {
   const updateFeed = useCallback(
     (next: EarningsFilter) => {
       if (choice.current.filter === next) return;
-      choice.current = { filter: next, count: choice.current.count + 1 };
+      choice.current = { filter: next };
       setFilter(next);
       setEntries(NONE);
       cursor.current = null;

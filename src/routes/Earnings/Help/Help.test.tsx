@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking, Pressable, Text } from 'react-native';
 
-import { DisputeModal } from './DisputeModal';
 import { NeedHelpModal } from './NeedHelpModal';
 import { ModalsContainer } from '../../../components/modals';
 import { paymentsEmail } from '../../../localisation';
@@ -18,17 +17,12 @@ const QUESTIONS = [
 
 function Harness() {
   const [open, setOpen] = useState(false);
-  const [dispute, setDispute] = useState(false);
   return (
     <>
       <Pressable onPress={() => setOpen(true)}>
         <Text>open help</Text>
       </Pressable>
-      <Pressable onPress={() => setDispute(true)}>
-        <Text>open dispute</Text>
-      </Pressable>
       <NeedHelpModal isOpen={open} onRequestClose={() => setOpen(false)} />
-      <DisputeModal isOpen={dispute} onRequestClose={() => setDispute(false)} />
       <Pressable onPress={() => setOpen(false)}>
         <Text>close help</Text>
       </Pressable>

@@ -29,21 +29,19 @@ interface Split {
  * The symbol, its side and the number. The symbol comes from the currency table (the code itself when the table
  * has none) and its side from the app language; before the number it keeps the blank that parts them.
  */
-function splitOf(amount: number, currency: string): Split {
+function splitOf(amount: number, currency: string, before: boolean): Split {
   const symbol = getCurrencySymbol(currency) ?? currency;
-  const before = getCurrencySymbolPosition() === CurrencySymbolPosition.LEFT;
   return { symbol: before ? `${symbol} ` : symbol, before, number: amountText(amount) };
 }
 
 /** A sum of money: the symbol faint on its side, the number at full strength; "$ -" while there is none. */
 export const MoneyWrapper = memo(function MoneyWrapper({ amount, currency, style }: MoneyWrapperProps) {
-  // The symbol's side follows the language.
+  // Renders again on a language change, which may move the symbol to the other side.
   useT();
-  const lang = getCurrencySymbolPosition();
+  const before = getCurrencySymbolPosition() === CurrencySymbolPosition.LEFT;
   const split = useMemo(
-    () => (typeof amount === 'number' && currency ? splitOf(amount, currency) : null),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the side changes with the language
-    [amount, currency, lang],
+    () => (typeof amount === 'number' && currency ? splitOf(amount, currency, before) : null),
+    [amount, currency, before],
   );
   if (!split) {
     return (
