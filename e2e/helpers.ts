@@ -26,7 +26,7 @@ export async function requestsTo(request: APIRequestContext, path: string): Prom
   return ((await reply.json()) as { requests: LoggedRequest[] }).requests;
 }
 
-/** Makes the stand-in refuse or delay the next request of a path (`/__test/fail`). */
+/** Sets a rule of the stand-in's fail switch (`/__test/fail`; the rule's shape: `FailRule` in devserver/probe.ts). */
 export async function failNext(request: APIRequestContext, rule: Record<string, unknown>): Promise<void> {
   expect((await request.post('/__test/fail', { data: rule })).ok()).toBeTruthy();
 }
@@ -117,4 +117,10 @@ export function withLab(buildScript: string, exportDir: string): void {
     lab = await startLabStandIn(path.join(root, exportDir));
   });
   test.afterAll(() => lab?.stop());
+}
+
+export { expect, test } from '@playwright/test';
+
+export async function slideshowSeen(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('firstLoginRender', 'true'));
 }
