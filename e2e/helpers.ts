@@ -3,8 +3,6 @@ import path from 'node:path';
 
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-export { expect, test } from '@playwright/test';
-
 /** Back to the seed before each test: the stand-in's state is shared by the whole run. */
 export async function resetService(request: APIRequestContext): Promise<void> {
   const reset = await request.post('/__test/reset');
