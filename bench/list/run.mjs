@@ -126,7 +126,7 @@ async function measure(browser, variant) {
     firstRowsMs: window.__bench.firstRowsAt,
     firstPageMs: performance
       .getEntriesByType('resource')
-      .find((entry) => entry.name.includes('/api/v2/__bench/posts'))?.responseEnd,
+      .find((entry) => /\/api\/v2\/__bench\/(posts|earnings)/.test(entry.name))?.responseEnd,
   }));
   await page.waitForTimeout(500);
 

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { QyPaginationList, type PageLoadResult, type RowInfo } from '../../../src/components/list';
 import { TimelineRow } from '../../../src/routes/Earnings/TimelineRow';
+import { TIMELINE_WINDOWING } from '../../../src/routes/Earnings/timelineWindowing';
 import { timelineItemOf } from '../../../src/services/api/earnings';
 
 import type { LabStatus } from './benchFeed';
@@ -55,6 +56,7 @@ export function EarningsCards() {
 
   return (
     <QyPaginationList<EarningsTimelineItem>
+      {...TIMELINE_WINDOWING}
       testID="lab-list"
       refresh={refresh}
       fetchNew={fetchNew}

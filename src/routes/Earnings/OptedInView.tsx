@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { BalanceContainer } from './BalanceContainer';
 import { DisputeModal } from './Help/DisputeModal';
 import { TimelineRow } from './TimelineRow';
+import { TIMELINE_WINDOWING } from './timelineWindowing';
 import { useEarningsTimeline } from './useEarningsTimeline';
 import { QyPaginationList, type RowInfo } from '../../components/list';
 import { ThemedStyleSheet } from '../../components/theme';
@@ -49,6 +50,7 @@ export function OptedInView() {
   return (
     <>
       <QyPaginationList<EarningsTimelineItem>
+        {...TIMELINE_WINDOWING}
         refresh={refresh}
         fetchNew={fetchNew}
         getItems={getItems}
