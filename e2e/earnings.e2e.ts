@@ -97,12 +97,20 @@ test('a payout: a refusal keeps the dialog and its country, a double click sends
   request,
 }) => {
   await settlePayouts(request, 'paid');
+  // The dialog's form and its country names come as a chunk of their own, at the first opening.
+  const chunks: string[] = [];
+  page.on('request', (sent) => {
+    if (/\/PayoutForm-[0-9a-f]+\.js/.test(sent.url())) chunks.push(sent.url());
+  });
   await openEarnings(page, request);
+  await expect(page.getByTestId('balance-ready')).toHaveText('US$ 12.50');
+  expect(chunks).toEqual([]);
   // From "Payouts": the dialog's closing goes back to "All", whose reload shows the new request first.
   await page.getByTestId('earnings-filter-payouts').click();
   await page.getByTestId('request-payout').click();
   const dialog = page.getByTestId('payout-modal');
   await expect(dialog).toContainText('12.5 USD');
+  expect(chunks).toHaveLength(1);
   await expect(dialog).toContainText('alice@example.com');
   const country = dialog.locator('select');
   await expect(country).toHaveValue('US');
@@ -135,22 +143,22 @@ test('erin gives an e-mail address: one held by another account is refused and k
   page,
   request,
 }) => {
+  // Not this device's first run: the app's own reminder to add an address stays away.
+  await page.addInitScript(() => window.localStorage.setItem('emailModal', JSON.stringify('true')));
   await openEarnings(page, request, 'erin');
-  // The app's own reminder to add an address comes first; it closes like any dialog.
-  await expect(page.getByText('Protect your account')).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(page.getByText('Protect your account')).toHaveCount(0);
-  const field = page.getByPlaceholder('Enter an email address to receive payments');
+  // erin reads the app in Spanish: her view is found by its ids, the service's refusal reads as it is sent.
+  const field = page.getByTestId('opt-in-email');
+  const button = page.getByTestId('opt-in-button');
   await field.fill('alice@example.com');
-  await page.getByText('Set Email Address').click();
+  await button.click();
   await expect(page.getByText('An account with this email already exists')).toBeVisible();
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByTestId('alert-card').getByRole('button').click();
   await expect(field).toHaveValue('alice@example.com');
 
   const before = (await requestsTo(request, '/v2/me')).length;
   await field.fill('erin@example.com');
-  await page.getByText('Set Email Address').click();
-  await expect(page.getByText('Total Balance', { exact: true })).toBeVisible();
+  await button.click();
+  await expect(page.getByTestId('balance-container')).toBeVisible();
   expect((await requestsTo(request, '/v2/settings/set_email')).at(-1)?.form?.email).toBe('erin@example.com');
   expect((await requestsTo(request, '/v2/settings/set')).at(-1)?.form).toMatchObject({
     setting: 'gifts_enabled',
