@@ -204,3 +204,16 @@ test('in the dark theme the header and the cards are drawn in the dark palette',
   await expect(card).toHaveCSS('background-color', 'rgb(29, 30, 34)');
   await expect(card.getByText('Processing', { exact: true })).toHaveCSS('color', 'rgb(227, 227, 227)');
 });
+
+test("the payout dialog's e-mail line opens the settings, which closes the dialog", async ({
+  page,
+  request,
+}) => {
+  await openEarnings(page, request);
+  await page.getByTestId('request-payout').click();
+  const dialog = page.getByTestId('payout-modal');
+  await dialog.getByText('alice@example.com').click();
+  await expect(page).toHaveURL(/\/settings$/);
+  await expect(page.getByTestId('screen-Settings')).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+});
