@@ -16,10 +16,12 @@ import { pathOf, startsWithSegment } from './headers';
 import { DEMO_LINK_LIFETIME_S, issueMagicLink } from './magicLinks';
 import { MEDIA_PREFIX } from './media';
 import { registerAccountRoutes } from './routes/account';
+import { registerBenchEarningsRoutes } from './routes/benchEarnings';
 import { registerBenchListRoutes } from './routes/benchList';
 import { registerDiscoverRoutes } from './routes/discover';
 import { registerEmailRoutes } from './routes/email';
 import { registerFeedRoutes } from './routes/feed';
+import { registerGiftRoutes, registerGiftTestRoutes } from './routes/gifts';
 import { registerInboxRoutes } from './routes/inbox';
 import { registerLoginRoutes } from './routes/login';
 import { registerMediaRoutes } from './routes/media';
@@ -156,6 +158,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerPostRoutes(api);
   registerShareRoutes(api);
   registerNotificationRoutes(api);
+  registerGiftRoutes(api);
   registerFeedRoutes(api);
   registerSearchRoutes(api);
   registerProfileRoutes(api);
@@ -165,7 +168,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerMediaRoutes(app, services);
   if (testMode) registerTestRoutes(app, services);
   if (testMode) registerNotificationTestRoutes(app, services);
+  if (testMode) registerGiftTestRoutes(app, services);
   if (testMode) registerBenchListRoutes(api);
+  if (testMode) registerBenchEarningsRoutes(api);
   await registerWebRoutes(app, webDir);
 
   return app;

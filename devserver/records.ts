@@ -82,19 +82,22 @@ export function userSummaries(
   });
 }
 
+/** Cents as the app reads money: major units. */
+export const majorUnits = (cents: number): number => cents / 100;
+
 function giftRecord(origin: string, gift: PostGift): Record<string, unknown> {
   return {
-    paymentAmount: gift.amount,
+    paymentAmount: majorUnits(gift.amount),
     paymentCurrency: gift.currency,
     status: gift.status,
     hasDispute: gift.hasDispute,
     itemIconUrl: mediaUrl(origin, `gifts/${gift.item}.svg`),
     itemIconSelectedUrl: mediaUrl(origin, `gifts/${gift.item}-selected.svg`),
-    quilFeesAmount: gift.platformFee,
+    quilFeesAmount: majorUnits(gift.platformFee),
     quilFeesCurrency: gift.currency,
-    paymentFeesAmount: gift.paymentFee,
+    paymentFeesAmount: majorUnits(gift.paymentFee),
     paymentFeesCurrency: gift.currency,
-    taxesAmount: gift.taxes,
+    taxesAmount: majorUnits(gift.taxes),
     taxesCurrency: gift.currency,
   };
 }

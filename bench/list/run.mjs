@@ -2,7 +2,7 @@
 // app's own post cards read from its store (pictures, quotes and shares among them), each scrolled to the end and
 // back, next to a bare FlatList of the same rows as plain text (the floor), all in the list lab's web build, in
 // chromium; and the home feed's path ("feed"): the same feed through the store's page step and `PostsList`, ad
-// slots included. Prints the time to the first rows, the longest task while scrolling, the JS heap and the cards
+// slots included; and the earnings tab's timeline cards ("earnings") over 1,000 entries. Prints the time to the first rows, the longest task while scrolling, the JS heap and the cards
 // left mounted, with their ratios to the floor.
 import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
@@ -126,7 +126,7 @@ async function measure(browser, variant) {
     firstRowsMs: window.__bench.firstRowsAt,
     firstPageMs: performance
       .getEntriesByType('resource')
-      .find((entry) => entry.name.includes('/api/v2/__bench/posts'))?.responseEnd,
+      .find((entry) => /\/api\/v2\/__bench\/(posts|earnings)/.test(entry.name))?.responseEnd,
   }));
   await page.waitForTimeout(500);
 
@@ -190,7 +190,7 @@ async function main() {
   });
   try {
     await waitForStandIn();
-    const runs = { paged: [], cards: [], feed: [], bare: [] };
+    const runs = { paged: [], cards: [], feed: [], earnings: [], bare: [] };
     const order = Object.keys(runs);
     // Rotating, so that no variant always gets the warmer browser.
     for (let i = 0; i < RUNS; i++) {
@@ -219,6 +219,7 @@ async function main() {
       ['paged', 'paged list'],
       ['cards', 'post cards'],
       ['feed', 'home feed'],
+      ['earnings', 'earnings'],
     ].map(([variant, name]) => ({ variant, name, result: summary(variant) }));
     const bare = summary('bare');
 

@@ -1,3 +1,4 @@
+import { seedGifts } from './gifts';
 import { seedNotifications } from './notifications';
 import { seedPosts } from './posts';
 import { seedPushDevices } from './push';
@@ -34,6 +35,7 @@ export function buildSeed(now: number): World {
     rawNotifications: [],
     ...seedSettings(context),
     pushDevices: seedPushDevices(context),
+    ...seedGifts(context),
     reports: [],
     magicLinks: new Map(),
     outbox: [],

@@ -81,6 +81,17 @@ export const SEED_POSTS: SeedPost[] = [
     comment: 'How did you start climbing?',
     askedAgo: 7 * DAY,
     answer: { text: 'A friend dragged me to the gym and I never left.', ago: 3 * DAY },
+    // Matured: its money is ready for a payout. No fees were taken.
+    gift: {
+      amount: 2000,
+      currency: 'USD',
+      status: 'matured',
+      hasDispute: false,
+      item: 'carabiner',
+      platformFee: 0,
+      paymentFee: 0,
+      taxes: 0,
+    },
   },
   {
     to: 'alice',
@@ -88,6 +99,16 @@ export const SEED_POSTS: SeedPost[] = [
     comment: 'Which coffee beans do you buy?',
     askedAgo: 8 * DAY,
     answer: { text: 'Anything washed from Ethiopia.', ago: 5 * DAY },
+    gift: {
+      amount: 300,
+      currency: 'EUR',
+      status: 'cancelled',
+      hasDispute: false,
+      item: 'beans',
+      platformFee: 30,
+      paymentFee: 25,
+      taxes: 0,
+    },
   },
   {
     to: 'carol',
@@ -166,20 +187,20 @@ export const SEED_POSTS: SeedPost[] = [
   { to: 'bob', from: 'alice', comment: 'Are you coming climbing on Saturday?', askedAgo: 25 },
   { to: 'bob', from: null, anonymous: true, comment: "What's your dog's favourite treat?", askedAgo: 400 },
   { to: 'carol', from: 'dave', comment: 'Any tips for learning French?', askedAgo: 55 },
-  // 124-125: alice's inbox, questions that came with a gift
+  // 124-125: alice's inbox, questions that came with a gift (106 and 107 came with one too)
   {
     to: 'alice',
     from: 'bob',
     comment: 'Thanks for the route tips! What should I try next at the crag?',
     askedAgo: 50,
     gift: {
-      amount: 5,
+      amount: 500,
       currency: 'USD',
       status: 'paid_and_maturing',
       hasDispute: false,
       item: 'rose',
-      platformFee: 0.5,
-      paymentFee: 0.45,
+      platformFee: 50,
+      paymentFee: 45,
       taxes: 0,
     },
   },
@@ -190,14 +211,14 @@ export const SEED_POSTS: SeedPost[] = [
     comment: 'Will you answer this one first?',
     askedAgo: 130,
     gift: {
-      amount: 10,
+      amount: 1000,
       currency: 'EUR',
       status: 'paid_and_maturing',
       hasDispute: true,
       item: 'coffee',
-      platformFee: 1,
-      paymentFee: 0.55,
-      taxes: 0.2,
+      platformFee: 100,
+      paymentFee: 55,
+      taxes: 20,
     },
   },
   // 126-129: a four-post thread on carol's profile, each question asked in relation to her previous answer

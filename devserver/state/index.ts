@@ -1,4 +1,5 @@
 /** The service's records and tables, one module per resource; import from here. */
+export * from './gifts';
 export * from './login';
 export * from './notifications';
 export * from './posts';

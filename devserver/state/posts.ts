@@ -11,7 +11,7 @@ export interface PostMedia {
 
 export type GiftStatus = 'paid_and_maturing' | 'matured' | 'cancelled';
 
-/** A cash gift that came with a question; amounts in major units of `currency`. */
+/** A cash gift that came with a question; amounts in cents (minor units) of `currency`. */
 export interface PostGift {
   amount: number;
   currency: string;

@@ -1,3 +1,4 @@
+import type { GiftTables } from './gifts';
 import type { LoginTables } from './login';
 import type { NotificationTables } from './notifications';
 import type { PostTables } from './posts';
@@ -15,6 +16,7 @@ export type World = UserTables &
   SettingsTables &
   PushTables &
   ReportTables &
-  LoginTables & {
+  LoginTables &
+  GiftTables & {
     nextIds: { user: number; post: number; notification: number };
   };

@@ -22,7 +22,8 @@ export type GiftStatus = 'paid_and_maturing' | 'matured' | 'cancelled';
 export interface GiftRecord {
   paymentAmount: number;
   paymentCurrency: string;
-  status: GiftStatus;
+  /** One of the known states, or another text the service may add (shown as it stands). */
+  status: GiftStatus | (string & {});
   hasDispute?: boolean;
   itemIconUrl?: string;
   itemIconSelectedUrl?: string;

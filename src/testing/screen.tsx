@@ -60,8 +60,9 @@ export async function renderScreen(
             ),
           )}
         </Qy.Navigator>
+        {/* Inside the container, as in the app: a modal's links need the navigation. */}
+        <ModalsContainer />
       </NavigationContainer>
-      <ModalsContainer />
     </Provider>,
   );
   await settle(settleMs);

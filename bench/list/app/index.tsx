@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { BareList } from './BareList';
+import { EarningsCards } from './EarningsCards';
 import { FeedList } from './FeedList';
 import { answersLoader, benchFeedLoader } from './loaders';
 import { PagedList } from './PagedList';
@@ -21,7 +22,8 @@ import type { ReactNode } from 'react';
  * "?list=bare": the floor, a FlatList of plain texts; "?list=paged": the app's paged list of simple cards;
  * "?list=cards": the app's post cards from its store over the same feed; "?list=feed": the same through the home
  * feed's posts list, its page step and ad slots; "?list=posts": the post cards of the
- * stand-in's answers for the stored session, with the modal layer ("&ids=1,2" keeps those posts alone).
+ * stand-in's answers for the stored session, with the modal layer ("&ids=1,2" keeps those posts alone);
+ * "?list=earnings": the earnings tab's timeline cards over 1,000 bench entries.
  */
 const query = new URLSearchParams(globalThis.location?.search ?? '');
 const variant = query.get('list') ?? 'paged';
@@ -56,7 +58,8 @@ function Answers() {
   return ready ? <StoreCards load={loadAnswers} /> : null;
 }
 
-if (variant === 'cards' || variant === 'feed' || variant === 'posts') setCustomText();
+if (variant === 'cards' || variant === 'feed' || variant === 'posts' || variant === 'earnings')
+  setCustomText();
 
 function Lab() {
   return (
@@ -70,6 +73,10 @@ function Lab() {
       ) : variant === 'feed' ? (
         <AppFrame>
           <FeedList load={benchFeedLoader} />
+        </AppFrame>
+      ) : variant === 'earnings' ? (
+        <AppFrame>
+          <EarningsCards />
         </AppFrame>
       ) : variant === 'posts' ? (
         <AppFrame>
