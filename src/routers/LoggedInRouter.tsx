@@ -6,13 +6,11 @@ import Earnings from '../routes/Earnings/Earnings';
 import { Home } from '../routes/Home/Home';
 import Inbox from '../routes/Inbox/Inbox';
 import { Notifications } from '../routes/Notifications/Notifications';
-import { placeholderScreen } from '../routes/Placeholder';
+import Settings from '../routes/Settings/Settings';
 
 import type { RouteParams } from './linking';
 
 const Qy = createQyNavigator<RouteParams>();
-
-const Settings = placeholderScreen('Settings');
 
 /** The signed-in user's screens; "Home" first, so going back from anywhere lands there. */
 export default function LoggedInRouter() {

@@ -1,0 +1,65 @@
+import { useState } from 'react';
+
+import { confirmsNumber, drawConfirmationNumber } from './confirmNumber';
+import { QyTextInput } from '../../components/controls';
+import { AlertModal } from '../../components/modals';
+import { spacing, ThemedStyleSheet } from '../../components/theme';
+import { useT } from '../../localisation';
+
+export interface ConfirmWithNumberAlertBoxProps {
+  title: string;
+  desc: string;
+  onComplete: () => void;
+  onCancel: () => void;
+  isOpen: boolean;
+}
+
+/**
+ * An alert that runs its action only when the user types the number it names. The number and the typed text stay
+ * while the box exists; a wrong number and every other way out cancel without a word.
+ */
+export function ConfirmWithNumberAlertBox({
+  title,
+  desc,
+  onComplete,
+  onCancel,
+  isOpen,
+}: ConfirmWithNumberAlertBoxProps) {
+  const t = useT();
+  const [number] = useState(() => drawConfirmationNumber());
+  const [text, setText] = useState('');
+  const options = {
+    [t('Ok')]: { handler: () => (confirmsNumber(text, number) ? onComplete() : onCancel()) },
+    [t('Cancel')]: { handler: onCancel, secondary: true },
+  };
+  return (
+    <AlertModal
+      isOpen={isOpen}
+      title={title}
+      desc={`${desc}\n\n${t('Write {{number}} in the box to confirm the action', { number })}`}
+      options={options}
+      onRequestClose={onCancel}
+    >
+      <QyTextInput
+        value={text}
+        onChangeText={setText}
+        placeholder="0000"
+        keyboardType="number-pad"
+        style={styles.field}
+        testID="confirm-number-field"
+        autoFocus
+      />
+    </AlertModal>
+  );
+}
+
+const styles = ThemedStyleSheet.create({
+  field: {
+    borderWidth: 1,
+    borderColor: '$lightGrey',
+    borderRadius: 8,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    marginTop: spacing.md,
+  },
+});
