@@ -48,7 +48,11 @@ export function UpdateEmail() {
         testID="email-field"
       />
       <View style={same ? styles.untouchable : undefined} pointerEvents={same ? 'none' : 'auto'}>
-        <QyButton title={t('Update email')} disabled={disabled} onPress={() => void submitEmail(text)} />
+        <QyButton
+          title={t('Update email')}
+          disabled={disabled}
+          onPress={disabled ? undefined : () => void submitEmail(text)}
+        />
       </View>
     </View>
   );
