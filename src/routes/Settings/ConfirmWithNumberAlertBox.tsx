@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { confirmsNumber, drawConfirmationNumber } from './confirmNumber';
 import { QyTextInput } from '../../components/controls';
@@ -28,8 +28,15 @@ export function ConfirmWithNumberAlertBox({
   const t = useT();
   const [number] = useState(() => drawConfirmationNumber());
   const [text, setText] = useState('');
+  // The alert's buttons live in the modal layer and may still hold the previous render's handlers when "Ok" is
+  // pressed right after typing: the typed text is read from here.
+  const typed = useRef(text);
+  const changeText = (value: string) => {
+    typed.current = value;
+    setText(value);
+  };
   const options = {
-    [t('Ok')]: { handler: () => (confirmsNumber(text, number) ? onComplete() : onCancel()) },
+    [t('Ok')]: { handler: () => (confirmsNumber(typed.current, number) ? onComplete() : onCancel()) },
     [t('Cancel')]: { handler: onCancel, secondary: true },
   };
   return (
@@ -42,7 +49,7 @@ export function ConfirmWithNumberAlertBox({
     >
       <QyTextInput
         value={text}
-        onChangeText={setText}
+        onChangeText={changeText}
         placeholder="0000"
         keyboardType="number-pad"
         style={styles.field}
