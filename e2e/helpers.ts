@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+export { expect, test } from '@playwright/test';
+
 /** Back to the seed before each test: the stand-in's state is shared by the whole run. */
 export async function resetService(request: APIRequestContext): Promise<void> {
   const reset = await request.post('/__test/reset');
@@ -16,6 +18,7 @@ export interface LoggedRequest {
   form?: Record<string, string>;
   formOrder?: string[];
   files?: { field: string; clientName: string; mimetype: string; size: number }[];
+  headers?: Record<string, string>;
 }
 
 /** The requests the stand-in received for one path, oldest first. */
@@ -115,4 +118,8 @@ export function withLab(buildScript: string, exportDir: string): void {
     lab = await startLabStandIn(path.join(root, exportDir));
   });
   test.afterAll(() => lab?.stop());
+}
+
+export async function slideshowSeen(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('firstLoginRender', 'true'));
 }
