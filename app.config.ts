@@ -11,9 +11,14 @@ const env = (name: string, fallback: string): string => {
 
 const localOrigin = 'http://localhost:19006';
 
+const mainHost = env('MAIN_HOST', 'localhost:19006');
+const twitterWebHost = env('TWITTER_WEB_HOST', 'localhost:19006');
+
 export const buildSettings = {
-  /** The service's main web host; the API lives under "/api" on it and public links point at it. */
-  mainHost: env('MAIN_HOST', 'localhost:19006'),
+  /** The service's main web host; the API lives under "/api" on it. */
+  mainHost,
+  /** Scheme and host of the public links the app shares and copies (profiles, posts); "https://" + main host by default. */
+  publicLinkOrigin: env('PUBLIC_LINK_ORIGIN', `https://${mainHost}`),
   /** Whole API base, scheme included. Empty: "https://" + main host + "/api" on the phone, the page's origin in a browser. */
   apiBaseUrl: env('API_BASE_URL', ''),
   localDevOrigin: env('LOCAL_DEV_ORIGIN', `${localOrigin}/`),
@@ -33,9 +38,20 @@ export const buildSettings = {
   paymentsEmail: env('PAYMENTS_EMAIL', 'payments@quillory.localhost'),
   /** The company that owns and runs the service, as the About screen names it. */
   operatorName: env('OPERATOR_NAME', 'Quillory Labs Ltd.'),
+  /** The operator's company registration number, country of incorporation and registered office (legal texts). */
+  operatorRegistrationNumber: env('OPERATOR_REGISTRATION_NUMBER', '000000'),
+  operatorCountry: env('OPERATOR_COUNTRY', 'Ireland'),
+  operatorRegisteredOffice: env('OPERATOR_REGISTERED_OFFICE', '1 Example Street, Dublin 2, Ireland'),
+  /** The data-protection officer's address, named in the privacy and cookie policies. */
+  dpoEmail: env('DPO_EMAIL', 'dpo@quillory.localhost'),
+  /** The service's own pages on Facebook and Twitter, named in the privacy policy. */
+  facebookPageUrl: env('FACEBOOK_PAGE_URL', 'https://facebook.localhost/quillory'),
+  twitterPageUrl: env('TWITTER_PAGE_URL', 'https://twitter.localhost/quillory'),
   appStoreUrl: env('APP_STORE_URL', 'https://apps.apple.com/app/quillory'),
   playStoreUrl: env('PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=app.quillory'),
-  twitterWebHost: env('TWITTER_WEB_HOST', 'localhost:19006'),
+  twitterWebHost,
+  /** Scheme and host of Twitter's web pages (compose, profiles); "https://" + its web host by default. */
+  twitterWebOrigin: env('TWITTER_WEB_ORIGIN', `https://${twitterWebHost}`),
   twitterApiHost: env('TWITTER_API_HOST', 'localhost:19006'),
   instagramStoriesAppId: env('INSTAGRAM_STORIES_APP_ID', '0000000000'),
 };

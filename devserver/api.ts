@@ -1,6 +1,6 @@
-import { hasCredentials, viewerOf, type Viewer } from './auth';
+import { hasCredentials, sessionKeyOf, viewerOf, type Viewer } from './auth';
 import { emptyForm, FormError, queryOf, readForm, type Form } from './form';
-import { sendFailure } from './probe';
+import { sendFailure, type FailOutcome } from './probe';
 import { unreadCounts } from './state';
 
 import type { Services } from './services';
@@ -75,15 +75,27 @@ export function createApiRouter(app: FastifyInstance, services: Services): ApiRo
         try {
           const form = method === 'POST' ? await readForm(request) : emptyForm();
           if (services.testMode) services.probe.logForm(request, form);
-          const failure = services.testMode ? await services.probe.takeFailure(request) : null;
-          if (failure) {
-            return sendFailure(reply, failure, viewer ? unreadCounts(services.state, viewer.user.id) : {});
-          }
+          const failure = services.testMode
+            ? await services.probe.takeFailure(request, {
+                fields: { ...queryOf(request), ...form.fields },
+                sessionKey: sessionKeyOf(request.headers.authorization),
+              })
+            : null;
+          const fail = (outcome: FailOutcome) =>
+            sendFailure(
+              reply,
+              outcome,
+              viewer ? unreadCounts(services.state, viewer.user.id) : {},
+              services.probe,
+            );
+          if (failure && !failure.afterHandler) return fail(failure);
           if (!viewer && (access === 'user' || (access === 'visitor' && hasCredentials(request)))) {
             return sendApi(reply, services, null, 200, NOT_LOGGED_IN);
           }
           const ctx = { request, viewer, form, query: queryOf(request), services };
           const body = await (handler as (ctx: ApiContext) => ApiBody | Promise<ApiBody>)(ctx);
+          // Done, then failed: what the call changed stays, its reply is lost.
+          if (failure) return fail(failure);
           return sendApi(reply, services, viewer, 200, body);
         } catch (error) {
           if (error instanceof Refusal) {

@@ -108,6 +108,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   // else gzip. Files that are compressed already (fonts, pictures) go as they are.
   await app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
 
+  // A call the fail switch left hanging would keep the server from closing.
+  app.addHook('preClose', async () => services.probe.releaseHung());
+
   // Before any route: a route takes the hooks and handlers that stand when it is added.
   if (testMode) {
     app.addHook('onRequest', async (request) => {

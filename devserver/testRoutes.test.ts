@@ -61,6 +61,112 @@ describe('the fail switch', () => {
   });
 });
 
+describe('the fail switch, matched and shaped', () => {
+  const followers = (query: string) =>
+    server.call('GET', `/api/v2/profile/followers?username=${query}`, { sessionKey: server.sessionKey });
+
+  it('matches by query fields, the n-th call and the session, beside the rules of other calls', async () => {
+    await fail({ path: '/v2/profile/followers', query: { username: 'bob' }, error: 'No bob' });
+    await fail({
+      path: '/v2/profile/followers',
+      query: { username: 'carol' },
+      call: 2,
+      error: 'Second carol',
+    });
+    await fail({ path: '/v2/me', session: 'someone-else', error: 'Not yours' });
+
+    expect((await followers('alice')).json().error).toBeUndefined();
+    expect((await followers('carol')).json().error).toBeUndefined();
+    expect((await followers('bob')).json().error).toBe('No bob');
+    expect((await followers('carol')).json().error).toBe('Second carol');
+    expect((await followers('carol')).json().error).toBeUndefined();
+    expect((await me()).json().user.username).toBe('alice');
+    expect((await server.app.inject({ method: 'GET', url: '/__test/fail' })).json().rules).toHaveLength(1);
+  });
+
+  it('matches form fields of a post', async () => {
+    await fail({ path: '/v2/post/like', query: { postid: '999' }, error: 'Not that one' });
+    const like = (postid: string) =>
+      server.call('POST', '/api/v2/post/like', { form: { postid }, sessionKey: server.sessionKey });
+    expect((await like('999')).json().error).toBe('Not that one');
+  });
+
+  it.each<[string, Record<string, unknown>, string, string]>([
+    [
+      'a JSON body as it stands',
+      { body: { error: { text: 'x' } } },
+      'application/json',
+      '{"error":{"text":"x"}}',
+    ],
+    ['an array', { body: [1, 2] }, 'application/json', '[1,2]'],
+    ['an empty reply', { raw: '' }, 'text/plain', ''],
+    ['truncated JSON', { raw: '{"user":' }, 'text/plain', '{"user":'],
+    ['a plain-text page', { raw: 'Service down', status: 503 }, 'text/plain', 'Service down'],
+  ])('sends %s', async (_case, outcome, type, text) => {
+    await fail({ path: '/v2/me', ...outcome });
+    const reply = await me();
+    expect(reply.headers['content-type']).toContain(type);
+    expect(reply.body).toBe(text);
+    expect(reply.statusCode).toBe((outcome.status as number | undefined) ?? 200);
+  });
+
+  it('runs a sequence of outcomes, one per call, then lets calls through', async () => {
+    await fail({ path: '/v2/me', outcomes: [{ error: 'first' }, { pass: true }, { status: 500 }] });
+    expect((await me()).json().error).toBe('first');
+    expect((await me()).json().user.username).toBe('alice');
+    expect((await me()).statusCode).toBe(500);
+    expect((await me()).json().user.username).toBe('alice');
+  });
+
+  it('carries a call out before failing it ("done, then failed")', async () => {
+    const post = server.world.posts.find((p) => p.answeredAt !== null);
+    const alice = server.world.users.find((user) => user.username === 'alice');
+    const liked = () =>
+      server.world.likes.some((like) => like.postId === post?.id && like.userId === alice?.id);
+    const before = liked();
+    await fail({ path: '/v2/post/like', afterHandler: true, error: 'Lost reply' });
+    const reply = await server.call('POST', '/api/v2/post/like', {
+      form: { postid: String(post?.id) },
+      sessionKey: server.sessionKey,
+    });
+    expect(reply.json().error).toBe('Lost reply');
+    expect(liked()).toBe(!before);
+  });
+
+  it.each([
+    ['reset', 'TypeError'],
+    ['hang', 'TimeoutError'],
+  ])('drops the connection (%s)', async (drop, failure) => {
+    await fail({ path: '/v2/discover/users', drop });
+    const origin = await server.app.listen({ port: 0, host: '127.0.0.1' });
+    const failed = await fetch(`${origin}/api/v2/discover/users`, { signal: AbortSignal.timeout(500) }).catch(
+      (error: unknown) => error,
+    );
+    expect(failed).toMatchObject({ name: failure });
+    // The next call is answered, and the hung one keeps nothing from closing.
+    expect((await fetch(`${origin}/api/v2/discover/users`)).status).toBe(200);
+  });
+  it('reaches the media', async () => {
+    const gif = (await server.app.inject({ method: 'GET', url: '/v1/search?key=k&q=' })).json().results[0];
+    const mediaPath = new URL(gif.media[0].mediumgif.url as string).pathname;
+    await fail({ path: mediaPath, status: 404 });
+    expect((await server.app.inject({ method: 'GET', url: mediaPath })).statusCode).toBe(404);
+    expect((await server.app.inject({ method: 'GET', url: mediaPath })).statusCode).toBe(200);
+  });
+
+  it.each([
+    [{ path: '/v2/me', query: { a: 1 } }, '"query"'],
+    [{ path: '/v2/me', call: 0 }, '"call"'],
+    [{ path: '/v2/me', drop: 'later' }, '"drop"'],
+    [{ path: '/v2/me', outcomes: [] }, '"outcomes"'],
+    [{ path: '/v2/me', outcomes: [{ status: 'x' }] }, '"outcomes": "status"'],
+  ])('refuses the rule %j', async (rule, mention) => {
+    const reply = await fail(rule);
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json().error).toContain(mention);
+  });
+});
+
 describe('the request log and reset', () => {
   it('records form fields in order, query and headers', async () => {
     await server.call('POST', '/api/v2/settings/timezone_offset', {

@@ -155,3 +155,30 @@ describe('Twitter linking', () => {
     expect(me.user.twitterlinked).toBe(false);
   });
 });
+
+describe("Twitter's compose and profile pages", () => {
+  it('shows the text as sent, escaped, with its addresses as links', async () => {
+    const text = 'Q & A <b>: http://localhost:19480/alice/post/3 #quillory';
+    const reply = await server.app.inject({
+      method: 'GET',
+      url: `/intent/tweet?text=${encodeURIComponent(text)}`,
+    });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.body).toContain('Q &#38; A &#60;b&#62;: ');
+    expect(reply.body).toContain(
+      '<a href="http://localhost:19480/alice/post/3">http://localhost:19480/alice/post/3</a> #quillory',
+    );
+  });
+
+  it('shows the account of a known id, and says so for an unknown one', async () => {
+    const linked = server.world.users.find((user) => user.twitterId !== null);
+    const known = await server.app.inject({
+      method: 'GET',
+      url: `/intent/user?user_id=${linked?.twitterId}`,
+    });
+    expect(known.statusCode).toBe(200);
+    expect(known.body).toContain(`@${linked?.username}`);
+    const unknown = await server.app.inject({ method: 'GET', url: '/intent/user?user_id=1' });
+    expect(unknown.statusCode).toBe(404);
+  });
+});

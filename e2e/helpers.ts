@@ -3,8 +3,6 @@ import path from 'node:path';
 
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-export { expect, test } from '@playwright/test';
-
 /** Back to the seed before each test: the stand-in's state is shared by the whole run. */
 export async function resetService(request: APIRequestContext): Promise<void> {
   const reset = await request.post('/__test/reset');
@@ -27,7 +25,7 @@ export async function requestsTo(request: APIRequestContext, path: string): Prom
   return ((await reply.json()) as { requests: LoggedRequest[] }).requests;
 }
 
-/** Makes the stand-in refuse or delay the next request of a path (`/__test/fail`). */
+/** Sets a rule of the stand-in's fail switch (`/__test/fail`; the rule's shape: `FailRule` in devserver/probe.ts). */
 export async function failNext(request: APIRequestContext, rule: Record<string, unknown>): Promise<void> {
   expect((await request.post('/__test/fail', { data: rule })).ok()).toBeTruthy();
 }
@@ -119,6 +117,8 @@ export function withLab(buildScript: string, exportDir: string): void {
   });
   test.afterAll(() => lab?.stop());
 }
+
+export { expect, test } from '@playwright/test';
 
 export async function slideshowSeen(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('firstLoginRender', 'true'));

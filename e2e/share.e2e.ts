@@ -11,7 +11,8 @@ import { resetService, splashGone, storeSession } from './helpers';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
-const ORIGIN = `localhost:${process.env.E2E_PORT || 19106}`;
+// The browser-test build points shared links and Twitter's pages at the stand-in itself.
+const ORIGIN = `http://localhost:${process.env.E2E_PORT || 19106}`;
 
 interface Outbox {
   opened: string[];
@@ -68,7 +69,7 @@ async function openShareOf(page: Page, postID: number) {
 
 /** The text of a Twitter compose address. */
 function tweetOf(address: string): string {
-  const prefix = `https://${ORIGIN}/intent/tweet?text=`;
+  const prefix = `${ORIGIN}/intent/tweet?text=`;
   expect(address.startsWith(prefix)).toBe(true);
   return decodeURIComponent(address.slice(prefix.length));
 }
@@ -86,7 +87,7 @@ test.describe('sharing an answer from a feed card', () => {
 
     await dialog(page).getByText('Share on Twitter').click();
     await expect.poll(async () => (await outbox(page)).opened.length).toBe(1);
-    const post = `https://${ORIGIN}/bob/post/101`;
+    const post = `${ORIGIN}/bob/post/101`;
     expect(tweetOf((await outbox(page)).opened[0])).toBe(
       `What's the best coffee in town? \u2014 The little place by the station. Go early. ${post}`,
     );
@@ -136,7 +137,7 @@ test.describe('sharing an answer from a feed card', () => {
     await dialog(page).getByText('Other share options').click();
     await expect(alertCard(page)).toContainText('Link copied!');
     expect((await outbox(page)).copied).toEqual([
-      `What's the best coffee in town? \u2014 The little place by the station. Go early. https://${ORIGIN}/bob/post/101`,
+      `What's the best coffee in town? \u2014 The little place by the station. Go early. ${ORIGIN}/bob/post/101`,
     ]);
   });
 
@@ -179,7 +180,7 @@ test.describe('sharing an answer from a feed card', () => {
     await dialog(page).getByText('Share on Twitter').click();
     await expect.poll(async () => (await outbox(page)).opened.length).toBe(1);
     expect(tweetOf((await outbox(page)).opened[0])).toBe(
-      `${'q'.repeat(112)}\u2026 \u2014 Yes! https://${ORIGIN}/alice/post/${id}`,
+      `${'q'.repeat(112)}\u2026 \u2014 Yes! ${ORIGIN}/alice/post/${id}`,
     );
   });
 });
@@ -206,10 +207,10 @@ test.describe('sharing one’s profile', () => {
 
     await layer.getByTestId('social-twitter').click();
     await expect.poll(async () => (await outbox(page)).opened.length).toBe(1);
-    expect(tweetOf((await outbox(page)).opened[0])).toBe(`Ask me anything! https://${ORIGIN}/alice`);
+    expect(tweetOf((await outbox(page)).opened[0])).toBe(`Ask me anything! ${ORIGIN}/alice`);
 
     await layer.getByText('Other share options').click();
-    await expect.poll(async () => (await outbox(page)).shared).toEqual([{ text: `https://${ORIGIN}/alice` }]);
+    await expect.poll(async () => (await outbox(page)).shared).toEqual([{ text: `${ORIGIN}/alice` }]);
     await layer.getByRole('button', { name: 'Close' }).click();
     await expect(layer).toHaveCount(0);
   });
@@ -219,9 +220,7 @@ test.describe('sharing one’s profile', () => {
       await stubTheWaysOut(page, { withShare: true });
       await openAs(page, request, 'alice', '/alice');
       await page.getByRole('button', { name: 'Share profile', exact: true }).click();
-      await expect
-        .poll(async () => (await outbox(page)).shared)
-        .toEqual([{ text: `https://${ORIGIN}/alice` }]);
+      await expect.poll(async () => (await outbox(page)).shared).toEqual([{ text: `${ORIGIN}/alice` }]);
       await expect(page.getByTestId('profile-share-modal')).toHaveCount(0);
     });
 
@@ -230,7 +229,7 @@ test.describe('sharing one’s profile', () => {
       await openAs(page, request, 'alice', '/alice');
       await page.getByRole('button', { name: 'Share profile', exact: true }).click();
       await expect(alertCard(page)).toContainText('Profile link copied');
-      expect((await outbox(page)).copied).toEqual([`https://${ORIGIN}/alice`]);
+      expect((await outbox(page)).copied).toEqual([`${ORIGIN}/alice`]);
     });
   });
 
@@ -242,6 +241,6 @@ test.describe('sharing one’s profile', () => {
     const layer = await openProfileShare(page, request);
     await layer.getByText('Other share options').click();
     await expect(alertCard(page)).toContainText('Profile link copied');
-    expect((await outbox(page)).copied).toEqual([`https://${ORIGIN}/alice`]);
+    expect((await outbox(page)).copied).toEqual([`${ORIGIN}/alice`]);
   });
 });

@@ -2,6 +2,9 @@
 // - the chunk of the router the start needs: an inline script at the end of <head> adds a preload link for the
 //   signed-in router when a user is stored, for the visitor's router otherwise (the app loads the other one once
 //   its first screen shows, src/app/preload.ts);
+// - in the same script, the chunk of the translation table the start is in when that is not English, chosen as the
+//   app chooses (the stored user's language, else the first browser language that names one of ours;
+//   src/services/session.ts, src/localisation/deviceLang.ts), since the first screen waits for it;
 // - the Latin file of the face that every screen's plain text is drawn in (a text without a style of its own gets
 //   "Roboto-Regular", src/components/text/textFace.ts), so that it is in when the first screen is laid out. Every
 //   other face is fetched only when a text draws with it (src/app/webFontFaces.ts).
@@ -13,18 +16,37 @@ export const CHUNK_DIR = '_expo/static/js/web';
 export const DEFAULT_FACE_FILE = /^roboto-latin-400-normal\.[0-9a-f]+\.woff2$/;
 const MARK = 'data-start-preload';
 
+/** The language the entry holds the table of: its start fetches no table. */
+const BUNDLED_LANG = 'en_US';
+
 /**
  * The inline script. It reads "user" as src/services/session.ts keeps it in the browser: a JSON text holding the
  * record's JSON; a record object means a stored user.
  * @param {{ signedIn: string, visitor: string }} chunks addresses of the two router chunks
+ * @param {Record<string, string>} tables address of each table chunk by language code
  */
-export function routerPreloadScript({ signedIn, visitor }) {
+export function routerPreloadScript({ signedIn, visitor }, tables = {}) {
+  const codes = { [BUNDLED_LANG]: '', ...tables };
   return (
     `<script ${MARK}>(function(){var u;try{var s=JSON.parse(localStorage.getItem("user"));` +
-    `u=typeof s==="string"&&JSON.parse(s)}catch(e){}var l=document.createElement("link");` +
-    `l.rel="preload";l.as="script";` +
-    `l.href=u&&typeof u==="object"&&!Array.isArray(u)?${JSON.stringify(signedIn)}:${JSON.stringify(visitor)};` +
-    `document.head.appendChild(l)})()</script>`
+    `u=typeof s==="string"&&JSON.parse(s)}catch(e){}u=u&&typeof u==="object"&&!Array.isArray(u)?u:null;` +
+    `function p(h){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=h;` +
+    `document.head.appendChild(l)}p(u?${JSON.stringify(signedIn)}:${JSON.stringify(visitor)});` +
+    `var t=${JSON.stringify(codes)},c=u&&typeof u.lang==="string"&&u.lang?u.lang:"";` +
+    `if(!c&&typeof navigator!=="undefined"){var n=navigator.languages&&navigator.languages.length>0?` +
+    `navigator.languages:navigator.language?[navigator.language]:[];` +
+    `for(var i=0;i<n.length&&!c;i++)for(var k in t)if(k.split("_")[0]===String(n[i]).split("-")[0]){c=k;break}}` +
+    `if(Object.prototype.hasOwnProperty.call(t,c)&&t[c])p(t[c])})()</script>`
+  );
+}
+
+/** The table chunks of the export by language code ("ar_SA-<hash>.js"). @param {string[]} files */
+function tableChunksOf(files) {
+  return Object.fromEntries(
+    files
+      .map((file) => /^([a-z]{2}_[A-Z]{2})-[0-9a-f]+\.js$/.exec(file))
+      .filter((match) => match !== null)
+      .map((match) => [match[1], `/${CHUNK_DIR}/${match[0]}`]),
   );
 }
 
@@ -56,10 +78,13 @@ export function addStartPreloads(outputDir) {
   const files = readdirSync(join(outputDir, CHUNK_DIR));
   const preloads = [
     facePreloadLink(defaultFaceOf(outputDir)),
-    routerPreloadScript({
-      signedIn: chunkOf(files, 'LoggedInRouter'),
-      visitor: chunkOf(files, 'LoggedOutRouter'),
-    }),
+    routerPreloadScript(
+      {
+        signedIn: chunkOf(files, 'LoggedInRouter'),
+        visitor: chunkOf(files, 'LoggedOutRouter'),
+      },
+      tableChunksOf(files),
+    ),
   ];
   const page = join(outputDir, 'index.html');
   const html = readFileSync(page, 'utf8')

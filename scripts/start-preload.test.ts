@@ -8,12 +8,18 @@ import { addStartPreloads, CHUNK_DIR, DEFAULT_FACE_FILE } from './start-preload.
 import { routerFor } from '../src/app/routers';
 import { WEB_FONT_FACES } from '../src/app/webFontFaces';
 import { textFaceFor } from '../src/components/text/textFace';
+import { getCurrentLang } from '../src/localisation';
 import { clearUserData, loadUserData, userData } from '../src/services/session';
+
+// The browser's languages, as the app reads them.
+let mockBrowserLanguages: string[] = [];
+jest.mock('../src/localisation/deviceLocales', () => ({ deviceLanguageTags: () => mockBrowserLanguages }));
 
 const SIGNED_IN = `/${CHUNK_DIR}/LoggedInRouter-0a1b.js`;
 const VISITOR = `/${CHUNK_DIR}/LoggedOutRouter-2c3d.js`;
 const FACES = 'assets/node_modules/@fontsource/roboto/files';
 const FACE = `/${FACES}/roboto-latin-400-normal.5f6e.woff2`;
+const TABLES = { ar_SA: `/${CHUNK_DIR}/ar_SA-4e5f.js`, es_ES: `/${CHUNK_DIR}/es_ES-6a7b.js` };
 const PAGE = '<html><head><title>Q</title></head><body><script src="/entry.js" defer></script></body></html>';
 
 let dist: string;
@@ -25,6 +31,7 @@ beforeEach(() => {
     SIGNED_IN,
     VISITOR,
     `/${CHUNK_DIR}/index-9f.js`,
+    ...Object.values(TABLES),
     FACE,
     `/${FACES}/roboto-latin-700-normal.77.woff2`,
   ])
@@ -38,8 +45,14 @@ afterEach(() => {
 
 const page = () => readFileSync(join(dist, 'index.html'), 'utf8');
 
-/** Runs the page's inline script against a browser whose storage holds `stored` under "user". */
-function preloadedBy(stored: string | null): { rel: string; as: string; href: string }[] {
+/**
+ * Runs the page's inline script against a browser whose storage holds `stored` under "user" and that speaks
+ * `languages` (none: a page without `navigator`).
+ */
+function preloadedBy(
+  stored: string | null,
+  languages?: string[],
+): { rel: string; as: string; href: string }[] {
   const script = /<script data-start-preload>(.*?)<\/script>/.exec(page())![1];
   const links: { rel: string; as: string; href: string }[] = [];
   const document = {
@@ -47,7 +60,8 @@ function preloadedBy(stored: string | null): { rel: string; as: string; href: st
     head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
   };
   const localStorage = { getItem: (key: string) => (key === 'user' ? stored : null) };
-  new Function('document', 'localStorage', script)(document, localStorage);
+  const navigator = languages && { languages, language: languages[0] };
+  new Function('document', 'localStorage', 'navigator', script)(document, localStorage, navigator);
   return links;
 }
 
@@ -90,6 +104,31 @@ describe("the page's start preloads", () => {
     await loadUserData();
     const expected = routerFor(userData) === 'LoggedInRouter' ? SIGNED_IN : VISITOR;
     expect(preloadedBy(stored)).toEqual([{ rel: 'preload', as: 'script', href: expected }]);
+  });
+
+  // Whatever table the page fetches must be the one the app then needs for the same storage and browser.
+  it.each<[string, string | null, string[]]>([
+    ['a visitor whose browser speaks Arabic', null, ['ar-EG', 'en-US']],
+    ['a visitor whose browser speaks English first', null, ['en-GB', 'ar']],
+    ['a visitor speaking only languages without a table', null, ['de-DE', 'nl']],
+    ['a visitor in Mexico', null, ['es-MX']],
+    ['a stored user in Spanish', record({ session_id: 'k', lang: 'es_ES' }), ['ar-EG']],
+    ['a stored user without a language', record({ session_id: 'k' }), ['ar-EG']],
+    ['a stored user in English', record({ session_id: 'k', lang: 'en_US' }), ['ar-EG']],
+    ['a stored user in an unknown language', record({ session_id: 'k', lang: 'de_DE' }), ['ar-EG']],
+    ['a browser without languages', null, []],
+  ])('%s: the table chunk of the language the app starts in', async (_case, stored, languages) => {
+    addStartPreloads(dist);
+    await AsyncStorage.clear();
+    await clearUserData();
+    if (stored !== null) await AsyncStorage.setItem('user', stored);
+    mockBrowserLanguages = languages;
+    await loadUserData();
+    const lang = getCurrentLang();
+    const tables = preloadedBy(stored, languages).filter((link) => /_[A-Z]{2}-/.test(link.href));
+    expect(tables.map((link) => link.href)).toEqual(
+      lang === 'en_US' ? [] : [TABLES[lang as keyof typeof TABLES]],
+    );
   });
 
   it.each([

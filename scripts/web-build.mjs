@@ -24,6 +24,9 @@ export function buildSettingsForPort(port) {
     EXPO_PUBLIC_GIF_SERVICE_URL: origin,
     EXPO_PUBLIC_TWITTER_API_HOST: host,
     EXPO_PUBLIC_TWITTER_WEB_HOST: host,
+    // The stand-in serves http: links shared and copied in the demo, and Twitter's pages, land on it.
+    EXPO_PUBLIC_PUBLIC_LINK_ORIGIN: origin,
+    EXPO_PUBLIC_TWITTER_WEB_ORIGIN: origin,
   };
 }
 

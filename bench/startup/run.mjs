@@ -45,6 +45,13 @@ const CONDITIONS = process.env.CONDITIONS
   ? process.env.CONDITIONS.split(',').map((index) => ALL_CONDITIONS[Number(index)])
   : ALL_CONDITIONS;
 const STARTS = ['visitor', 'signed in'];
+// LOCALE=ar-EG starts every page in a browser of that locale; a visitor's start then also fetches its table.
+const LOCALE = process.env.LOCALE || undefined;
+const LOCALE_TABLE = LOCALE
+  ? { ar: 'ar_SA', es: 'es_ES', fr: 'fr_FR', it: 'it_IT', ko: 'ko_KR', pt: 'pt_BR', tr: 'tr_TR' }[
+      LOCALE.split('-')[0]
+    ]
+  : undefined;
 
 const browserPath = await findOrInstallChromium();
 if (!browserPath) {
@@ -72,8 +79,12 @@ function initialJsGzip(page, start) {
   const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
   if (!page.floor) {
     const router = start === 'visitor' ? 'LoggedOutRouter' : 'LoggedInRouter';
-    const chunk = readdirSync(join(page.dist, CHUNK_DIR)).find((file) => file.startsWith(`${router}-`));
-    scripts.push(`/${CHUNK_DIR}/${chunk}`);
+    const files = readdirSync(join(page.dist, CHUNK_DIR));
+    // A signed-in start speaks the account's language, not the browser's.
+    for (const name of [router, start === 'visitor' && LOCALE_TABLE].filter(Boolean)) {
+      const chunk = files.find((file) => file.startsWith(`${name}-`) && file.endsWith('.js'));
+      scripts.push(`/${CHUNK_DIR}/${chunk}`);
+    }
   }
   return scripts.reduce((sum, src) => sum + gzipSync(readFileSync(join(page.dist, src))).length, 0);
 }
@@ -126,7 +137,7 @@ function instrument() {
 }
 
 async function load(browser, page, condition, start) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: LOCALE });
   if (start === 'signed in') {
     const created = await fetch(`http://127.0.0.1:${page.port}/__test/session`, {
       method: 'POST',

@@ -2,7 +2,7 @@ import { queryOf } from '../form';
 import { searchGifs } from '../gifCatalogue';
 import { originOf, userAgentOf } from '../headers';
 import { mediaUrl } from '../media';
-import { sendFailure } from '../probe';
+import { callFacts, sendFailure } from '../probe';
 
 import type { Services } from '../services';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -18,8 +18,8 @@ function allowAnyOrigin(reply: FastifyReply): FastifyReply {
 
 export function registerOutsideRoutes(app: FastifyInstance, services: Services): void {
   const failed = async (request: FastifyRequest, reply: FastifyReply) => {
-    const rule = services.testMode ? await services.probe.takeFailure(request) : null;
-    if (rule) sendFailure(reply, rule);
+    const rule = services.testMode ? await services.probe.takeFailure(request, callFacts(request)) : null;
+    if (rule) sendFailure(reply, rule, {}, services.probe);
     return rule !== null;
   };
 

@@ -1,6 +1,6 @@
 import { originOf, userAgentOf } from '../headers';
 import { signInUrl } from '../mail';
-import { MAX_DELAY_MS, normalisePath, type FailRule } from '../probe';
+import { MAX_DELAY_MS, normalisePath, type FailOutcome, type FailRule } from '../probe';
 import { resetServices, type Services } from '../services';
 import { createSession, userByUsername } from '../state';
 
@@ -26,32 +26,82 @@ function optionalText(body: Json, key: string): string | undefined | null {
   return typeof value === 'string' ? value : null;
 }
 
-/** A fail rule from its JSON, or the reason it is not one. */
-export function parseFailRule(body: Json): FailRule | string {
-  if (typeof body.path !== 'string' || !body.path.startsWith('/'))
-    return '"path" must be a path such as "/v2/me"';
-  const rule: FailRule = { path: normalisePath(body.path), remaining: 1 };
-  for (const key of ['method', 'error', 'error_code'] as const) {
+function isTextRecord(value: unknown): value is Record<string, string> {
+  return (
+    value !== null &&
+    typeof value === 'object' &&
+    !Array.isArray(value) &&
+    Object.values(value).every((field) => typeof field === 'string')
+  );
+}
+
+/** The outcome fields of a rule or of one step of its sequence, or the reason they are not. */
+function parseOutcome(body: Json, into: FailOutcome): string | null {
+  for (const key of ['error', 'error_code', 'raw', 'contentType'] as const) {
     const value = optionalText(body, key);
     if (value === null) return `"${key}" must be a text`;
-    if (value !== undefined) rule[key] = key === 'method' ? value.toUpperCase() : value;
+    if (value !== undefined) into[key] = value;
   }
   if (body.status !== undefined) {
     if (!Number.isInteger(body.status) || (body.status as number) < 100 || (body.status as number) > 599) {
       return '"status" must be an HTTP status';
     }
-    rule.status = body.status as number;
+    into.status = body.status as number;
   }
-  if (body.nonJson !== undefined) {
-    if (typeof body.nonJson !== 'boolean') return '"nonJson" must be true or false';
-    rule.nonJson = body.nonJson;
+  for (const key of ['nonJson', 'afterHandler', 'pass'] as const) {
+    if (body[key] === undefined) continue;
+    if (typeof body[key] !== 'boolean') return `"${key}" must be true or false`;
+    into[key] = body[key];
   }
   if (body.delayMs !== undefined) {
     const delay = body.delayMs;
     if (typeof delay !== 'number' || !(delay >= 0 && delay <= MAX_DELAY_MS)) {
       return `"delayMs" must be a number from 0 to ${MAX_DELAY_MS}`;
     }
-    rule.delayMs = delay;
+    into.delayMs = delay;
+  }
+  if (body.drop !== undefined) {
+    if (body.drop !== 'reset' && body.drop !== 'hang') return '"drop" must be "reset" or "hang"';
+    into.drop = body.drop;
+  }
+  if (body.body !== undefined) into.body = body.body;
+  return null;
+}
+
+/** A fail rule from its JSON, or the reason it is not one. The rule's shape: `FailRule` in ../probe.ts. */
+export function parseFailRule(body: Json): FailRule | string {
+  if (typeof body.path !== 'string' || !body.path.startsWith('/'))
+    return '"path" must be a path such as "/v2/me"';
+  const rule: FailRule = { path: normalisePath(body.path), remaining: 1 };
+  const method = optionalText(body, 'method');
+  if (method === null) return '"method" must be a text';
+  if (method !== undefined) rule.method = method.toUpperCase();
+  const session = optionalText(body, 'session');
+  if (session === null) return '"session" must be a text';
+  if (session !== undefined) rule.session = session;
+  if (body.query !== undefined) {
+    if (!isTextRecord(body.query)) return '"query" must map field names to texts';
+    rule.query = body.query;
+  }
+  if (body.call !== undefined) {
+    if (!Number.isInteger(body.call) || (body.call as number) < 1)
+      return '"call" must be a whole number from 1';
+    rule.call = body.call as number;
+  }
+  const problem = parseOutcome(body, rule);
+  if (problem) return problem;
+  if (body.outcomes !== undefined) {
+    if (!Array.isArray(body.outcomes) || body.outcomes.length === 0) {
+      return '"outcomes" must be a list of one outcome or more';
+    }
+    const outcomes: FailOutcome[] = [];
+    for (const step of body.outcomes as unknown[]) {
+      const outcome: FailOutcome = {};
+      const stepProblem = parseOutcome(bodyOf(step), outcome);
+      if (stepProblem) return `"outcomes": ${stepProblem}`;
+      outcomes.push(outcome);
+    }
+    rule.outcomes = outcomes;
   }
   if (body.times !== undefined) {
     const times = body.times;
@@ -61,6 +111,17 @@ export function parseFailRule(body: Json): FailRule | string {
     rule.remaining = times as number | 'always';
   }
   return rule;
+}
+
+/** Rules that match the same calls: a new one replaces the old. */
+function sameMatch(a: FailRule, b: FailRule): boolean {
+  return (
+    a.path === b.path &&
+    a.method === b.method &&
+    a.session === b.session &&
+    a.call === b.call &&
+    JSON.stringify(a.query ?? {}) === JSON.stringify(b.query ?? {})
+  );
 }
 
 export function registerTestRoutes(app: FastifyInstance, services: Services): void {
@@ -114,8 +175,8 @@ export function registerTestRoutes(app: FastifyInstance, services: Services): vo
   app.post(`${TEST_PREFIX}/fail`, (request, reply) => {
     const rule = parseFailRule(bodyOf(request.body));
     if (typeof rule === 'string') return badRequest(reply, rule);
-    // A new rule for the same endpoint replaces the old one.
-    probe.failRules = probe.failRules.filter((r) => !(r.path === rule.path && r.method === rule.method));
+    // A new rule for the same calls replaces the old one; rules with other matchers stand beside it.
+    probe.failRules = probe.failRules.filter((r) => !sameMatch(r, rule));
     probe.failRules.push(rule);
     return { ok: true, rule };
   });

@@ -85,16 +85,59 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.char
 
 const SCREEN_NAME = /^[A-Za-z0-9_]{1,15}$/;
 
-function page(reply: FastifyReply, status: number, body: string): FastifyReply {
+function page(reply: FastifyReply, status: number, body: string, title = 'Authorize Quillory'): FastifyReply {
   return reply
     .code(status)
     .type('text/html; charset=utf-8')
     .header('cache-control', 'no-store')
     .send(
       `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
-        `<title>Authorize Quillory</title></head><body style="font-family:sans-serif;max-width:420px;margin:40px auto">` +
+        `<title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;max-width:420px;margin:40px auto">` +
         `${body}</body></html>`,
     );
+}
+
+const LINK = /https?:\/\/[^\s<>"']+/g;
+
+/** The text as sent, its web addresses made links, so that a shared post or profile can be followed from it. */
+function withLinks(text: string): string {
+  let html = '';
+  let at = 0;
+  for (const match of text.matchAll(LINK)) {
+    const url = match[0];
+    html += escapeHtml(text.slice(at, match.index)) + `<a href="${escapeHtml(url)}">${escapeHtml(url)}</a>`;
+    at = match.index + url.length;
+  }
+  return html + escapeHtml(text.slice(at));
+}
+
+/**
+ * Twitter's compose and profile pages, as far as a share from the app reaches them: what was sent, nothing
+ * posted anywhere.
+ */
+function registerIntentPages(app: FastifyInstance, state: ServiceState): void {
+  app.get('/intent/tweet', async (request, reply) => {
+    const { text = '' } = request.query as { text?: string };
+    return page(
+      reply,
+      200,
+      `<h1>Compose a tweet</h1><p data-testid="tweet-text" style="white-space:pre-wrap">${withLinks(text)}</p>` +
+        `<p><small>A page of the local stand-in: nothing is posted.</small></p>`,
+      'Compose a tweet',
+    );
+  });
+
+  app.get('/intent/user', async (request, reply) => {
+    const { user_id: id = '' } = request.query as { user_id?: string };
+    const account = [...twitterOf(state).accounts.values()].find((entry) => entry.id === id);
+    if (!account) return page(reply, 404, `<p role="alert">This account doesn't exist</p>`, 'Twitter');
+    return page(
+      reply,
+      200,
+      `<h1 data-testid="twitter-profile">@${escapeHtml(account.screenName)}</h1>`,
+      `@${account.screenName}`,
+    );
+  });
 }
 
 function authorisePage(reply: FastifyReply, token: string, error?: string): FastifyReply {
@@ -118,6 +161,7 @@ function liveToken(twitter: TwitterWorld, token: string | undefined, now: number
 
 export function registerTwitterRoutes(app: FastifyInstance, api: ApiRouter, services: Services): void {
   const { state } = services;
+  registerIntentPages(app, state);
 
   api.get('/v2/login/twitter', 'open', ({ request, query }) => {
     if (!allowedCallback(query.callback, originOf(request))) {

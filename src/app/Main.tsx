@@ -2,7 +2,7 @@ import { createElement, useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
-import { qyAlert } from '../components/modals/alerts';
+import { qyAlert } from '../components/modals';
 import { ModalsContainer } from '../components/modals/ModalsContainer';
 import { ThemedStyleSheet } from '../components/theme';
 import Tutorial from '../components/Tutorial/Tutorial';

@@ -6,7 +6,7 @@ jest.mock('../services/apiClient', () => ({
     override name = 'ApiError';
   },
 }));
-jest.mock('../components/qyAlert', () => ({ qyAlert: jest.fn() }));
+jest.mock('../components/modals', () => ({ qyAlert: jest.fn() }));
 
 type Deferred = { resolve: () => void; reject: (error: Error) => void };
 
@@ -22,7 +22,7 @@ function startApp(os: 'ios' | 'web') {
   const { Platform } = require('react-native');
   jest.replaceProperty(Platform, 'OS', os);
   const { startLoginProcess } = require('../services/login') as { startLoginProcess: jest.Mock };
-  const { qyAlert } = require('../components/qyAlert') as { qyAlert: jest.Mock };
+  const { qyAlert } = require('../components/modals') as { qyAlert: jest.Mock };
   const redemptions: Deferred[] = [];
   startLoginProcess.mockImplementation(
     () => new Promise<void>((resolve, reject) => redemptions.push({ resolve, reject })),

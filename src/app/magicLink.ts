@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 import { useEffect, useMemo } from 'react';
 
 import { heldMagicLink, holdMagicLink, releaseMagicLink } from './pendingMagicLink';
-import { qyAlert } from '../components/qyAlert';
+import { qyAlert } from '../components/modals';
 import { ApiError } from '../services/apiClient';
 import { errorMessageOf } from '../services/errorMessage';
 import { startLoginProcess } from '../services/login';

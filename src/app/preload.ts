@@ -1,6 +1,7 @@
 import { loadFonts } from './fonts';
 import { ROUTER_MODULES } from './routerModules';
 import { ROUTER_NAMES, routerFor, setRouter, type RouterName } from './routers';
+import { languageSettled } from '../localisation';
 import { errorMessageOf } from '../services/errorMessage';
 import { refreshUserData } from '../services/refreshUserData';
 import { loadUserData, userData } from '../services/session';
@@ -40,14 +41,25 @@ export async function loadRouters(): Promise<void> {
   await loadRouter(routerFor(userData));
 }
 
+/**
+ * The texts of the language the start is in (the stored user's, else the device's): the browser build fetches
+ * every table but English, and the first screen must not show in English first. A failed fetch stays in English.
+ */
+export async function loadStartLanguage(): Promise<void> {
+  await loadStoredUser().catch(() => undefined);
+  await languageSettled();
+}
+
 export async function preloadResources(): Promise<void> {
-  await Promise.all([loadRouters(), loadFonts()]);
+  await Promise.all([loadRouters(), loadFonts(), loadStartLanguage()]);
 }
 
 export async function preloadUser(): Promise<void> {
   await loadStoredUser();
   if (userData) {
     await refreshUserData().catch(() => undefined);
+    // The account may speak another language than the stored record did.
+    await languageSettled();
   }
   // The service may have ended the stored session, and the first screen is then the visitor's.
   await loadRouter(routerFor(userData));

@@ -1,5 +1,6 @@
+import { useContext } from 'react';
 import { Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useT } from '../localisation';
 import { QyButton } from './QyButton';
@@ -17,15 +18,21 @@ export function errorText(error: unknown): string {
 /** The screen shown in place of the app after a failure while rendering. */
 export function ErrorMessageDisplay({ error, resetError }: ErrorMessageDisplayProps) {
   const t = useT();
+  // Read from the context, which is empty (not an error) where no safe-area provider stands above: the boundary
+  // of the app and the one of a chunk draw this view wherever they are.
+  const insets = useContext(SafeAreaInsetsContext);
   return (
-    <SafeAreaView style={styles.screen}>
+    <View
+      style={[styles.screen, insets && { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      testID="error-message-display"
+    >
       <View style={styles.content}>
         <Text style={styles.title}>{t('Oops!')}</Text>
         <Text style={styles.subtitle}>{t("There's an error")}</Text>
         <Text style={styles.error}>{errorText(error)}</Text>
         <QyButton type="normal" title={t('Try again')} onPress={resetError} />
       </View>
-    </SafeAreaView>
+    </View>
   );
 }
 

@@ -78,7 +78,7 @@ describe('changeLang', () => {
   it('makes the language current before the direction is settled', () => {
     const app = start(false);
     void app.changeLang('ar_SA');
-    expect([app.getCurrentLang(), app.t('Home')]).toEqual(['ar_SA', 'Home']);
+    expect([app.getCurrentLang(), app.t('Home')]).toEqual(['ar_SA', 'الرئيسية']);
   });
 
   it.each([
@@ -169,29 +169,59 @@ describe('restart guard', () => {
   });
 });
 
-describe('in the browser', () => {
+describe('layout direction', () => {
   const reload = jest.fn();
+  const globals = globalThis as { document?: { documentElement: { dir: string; lang: string } } };
   beforeAll(() => {
     Object.defineProperty(window, 'location', { configurable: true, value: { reload } });
   });
   beforeEach(() => {
     reload.mockClear();
-    mockPlatform.OS = 'web';
+    globals.document = { documentElement: { dir: '', lang: '' } };
+  });
+  afterAll(() => {
+    delete globals.document;
+    jest.dontMock('./direction');
   });
 
-  it.each([
-    ['ar_SA', false, 0],
-    ['ar_SA', true, 1],
-    ['es_ES', true, 0],
-  ] as const)(
-    '%s with userInteraction %s reloads the page %i times',
-    async (code, userInteraction, expected) => {
-      const app = start(false);
-      await app.changeLang(code, { userInteraction });
-      expect(reload).toHaveBeenCalledTimes(expected);
-      expect(mockI18nManager.forceRTL).not.toHaveBeenCalled();
-      expect(restarts()).toBe(0);
-      expect(app.getCurrentLang()).toBe(code);
+  /** A start in `from`, as the session makes it, on a platform already in that language's direction. */
+  async function startIn(build: 'web' | 'phone', from: string): Promise<Runtime> {
+    jest.resetModules();
+    if (build === 'web') jest.doMock('./direction', () => jest.requireActual('./direction.web'));
+    else jest.dontMock('./direction');
+    mockPlatform.OS = build === 'web' ? 'web' : 'android';
+    // react-native-web's I18nManager knows no direction.
+    const app = start(build === 'phone' && from === 'ar_SA');
+    await app.changeLang(from, { userInteraction: false });
+    return app;
+  }
+
+  // dir: the page's direction afterwards (the phone has no page); reloads: of the page; restarts: of the app.
+  it.each`
+    build      | from       | to         | pick     | dir      | lang       | reloads | restarts
+    ${'web'}   | ${'en_US'} | ${'ar_SA'} | ${false} | ${'rtl'} | ${'ar-SA'} | ${0}    | ${0}
+    ${'web'}   | ${'en_US'} | ${'ar_SA'} | ${true}  | ${'rtl'} | ${'ar-SA'} | ${1}    | ${0}
+    ${'web'}   | ${'ar_SA'} | ${'en_US'} | ${false} | ${'ltr'} | ${'en-US'} | ${0}    | ${0}
+    ${'web'}   | ${'ar_SA'} | ${'fr_FR'} | ${true}  | ${'ltr'} | ${'fr-FR'} | ${1}    | ${0}
+    ${'web'}   | ${'en_US'} | ${'es_ES'} | ${true}  | ${'ltr'} | ${'es-ES'} | ${0}    | ${0}
+    ${'web'}   | ${'es_ES'} | ${'xx'}    | ${true}  | ${'ltr'} | ${'en-US'} | ${0}    | ${0}
+    ${'web'}   | ${'ar_SA'} | ${'ar_SA'} | ${true}  | ${'rtl'} | ${'ar-SA'} | ${0}    | ${0}
+    ${'phone'} | ${'en_US'} | ${'ar_SA'} | ${false} | ${''}    | ${''}      | ${0}    | ${1}
+    ${'phone'} | ${'en_US'} | ${'ar_SA'} | ${true}  | ${''}    | ${''}      | ${0}    | ${1}
+    ${'phone'} | ${'ar_SA'} | ${'en_US'} | ${true}  | ${''}    | ${''}      | ${0}    | ${1}
+    ${'phone'} | ${'en_US'} | ${'es_ES'} | ${true}  | ${''}    | ${''}      | ${0}    | ${0}
+    ${'phone'} | ${'ar_SA'} | ${'ar_SA'} | ${false} | ${''}    | ${''}      | ${0}    | ${0}
+  `(
+    '$build, $from to $to, user pick $pick: dir "$dir", $reloads reloads, $restarts restarts',
+    async ({ build, from, to, pick, dir, lang, reloads, restarts: expected }) => {
+      const app = await startIn(build, from);
+      expect(reload).not.toHaveBeenCalled();
+      await app.changeLang(to, { userInteraction: pick });
+      expect(globals.document?.documentElement).toEqual({ dir, lang });
+      expect(reload).toHaveBeenCalledTimes(reloads);
+      expect(restarts()).toBe(expected);
+      if (build === 'web') expect(mockI18nManager.forceRTL).not.toHaveBeenCalled();
+      expect(app.getCurrentLang()).toBe(to === 'xx' ? 'en_US' : to);
     },
   );
 });

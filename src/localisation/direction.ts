@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { I18nManager, Platform } from 'react-native';
+import { I18nManager } from 'react-native';
 
+import { isRTLLang, type LangCode } from './langCodes';
 import { restartApp } from './restartApp';
 
 /**
@@ -15,17 +16,18 @@ type Direction = 'rtl' | 'ltr';
 let restarting = false;
 let warnedStuck = false;
 
+/** Whether the layout runs right to left; the browser build answers from the page (direction.web.ts). */
+export function isLayoutRTL(): boolean {
+  return I18nManager.isRTL;
+}
+
 /**
- * Brings the platform's layout direction to `wantRTL`. The native layout only reads the forced direction at start,
- * so a change restarts the whole app at once.
+ * Brings the platform's layout direction to the one of `lang`. The native layout only reads the forced direction
+ * at start, so a change restarts the whole app at once, whether or not the user asked for it.
  */
-export async function applyDirection(wantRTL: boolean, userInteraction: boolean): Promise<void> {
+export async function applyDirection(lang: LangCode, _userInteraction: boolean): Promise<void> {
+  const wantRTL = isRTLLang(lang);
   const wanted: Direction = wantRTL ? 'rtl' : 'ltr';
-  if (Platform.OS === 'web') {
-    // The browser variant only reloads on the user's own choice.
-    if (userInteraction && I18nManager.isRTL !== wantRTL) window.location.reload();
-    return;
-  }
   const lastForced = await AsyncStorage.getItem(DIRECTION_RESTART_KEY);
   if (I18nManager.isRTL === wantRTL) {
     if (lastForced !== null) await AsyncStorage.removeItem(DIRECTION_RESTART_KEY);

@@ -1,5 +1,5 @@
 export { QyTrans, useT, type QyTransProps } from './binding';
-export { changeLang, type ChangeLangOptions } from './changeLang';
+export { changeLang, languageSettled, type ChangeLangOptions } from './changeLang';
 export { detectUserDeviceLang } from './deviceLang';
 export { deviceLanguageTags } from './deviceLocales';
 export { ABOUT_DESCRIPTION } from './english/aboutAndLegal';
@@ -16,5 +16,6 @@ export {
   GIFTING_NOTICE,
   SUPPORT_LINE,
 } from './settingTexts';
-export { isLangCode, languages, languageTables, type LangCode } from './tables';
+export { isLayoutRTL } from './direction';
+export { isLangCode, languages, type LangCode } from './langCodes';
 export type { ArabicTable, LanguageTable, PlaceholderName, TKey, TValue, TValues } from './types';

@@ -3,16 +3,19 @@ import { initReactI18next } from 'react-i18next';
 
 import { decodeMarkup } from './markup';
 import { fillPlaceholders } from './placeholders';
-import { DEFAULT_LANG, isLangCode, languageTables, type LangCode } from './tables';
+import { bundledTables, DEFAULT_LANG, fetchTable, isLangCode, type LangCode } from './tables';
 
 import type { TArgs, TKey, TValues } from './types';
 
-/** The app's one translation instance; it holds every table from load on, so it starts synchronously. */
+/**
+ * The app's one translation instance. It starts synchronously with the tables in the bundle (all of them on the
+ * phone, English in the browser); `loadTable` adds the others.
+ */
 export const i18n = createInstance();
 
 void i18n.use(initReactI18next).init({
   resources: Object.fromEntries(
-    Object.entries(languageTables).map(([code, table]) => [code, { translation: table }]),
+    Object.entries(bundledTables).map(([code, table]) => [code, { translation: table }]),
   ),
   lng: DEFAULT_LANG,
   fallbackLng: DEFAULT_LANG,
@@ -32,6 +35,29 @@ void i18n.use(initReactI18next).init({
     unescape: decodeMarkup,
   },
 });
+
+const tableLoads = new Map<LangCode, Promise<void>>();
+
+export function hasTable(lang: LangCode): boolean {
+  return i18n.hasResourceBundle(lang, 'translation');
+}
+
+/** Fetches a language's table once and hands it to i18next; a fetch that failed is tried again on the next call. */
+export function loadTable(lang: LangCode): Promise<void> {
+  if (hasTable(lang)) return Promise.resolve();
+  let load = tableLoads.get(lang);
+  if (!load) {
+    load = fetchTable(lang).then(
+      (table) => void i18n.addResourceBundle(lang, 'translation', table),
+      (cause: unknown) => {
+        tableLoads.delete(lang);
+        throw cause;
+      },
+    );
+    tableLoads.set(lang, load);
+  }
+  return load;
+}
 
 export function getCurrentLang(): LangCode {
   return asLangCode(i18n.language);

@@ -12,6 +12,7 @@ import {
   type TKey,
   type TValues,
 } from './index';
+import { ago } from '../components/format/ago';
 
 // Small stand-ins for tables that later hold the real translations.
 jest.mock('./ko_KR', () => ({
@@ -24,11 +25,6 @@ jest.mock('./ko_KR', () => ({
 jest.mock('./es_ES', () => ({
   es_ES: { 'Blocked Posts': 'Publicaciones bloqueadas', 'Something went wrong.': 'Algo salió mal.' },
 }));
-jest.mock('./ar_SA', () => {
-  const { SUPPORT_LINE: line } = jest.requireActual('./settingTexts');
-  const { supportEmail: address } = jest.requireActual('./productSettings');
-  return { ar_SA: { 'Oops!': 'أووبس', [line]: `إذا كنت ترغب في مشاركة أي شيء معنا، راسلنا على ${address}` } };
-});
 
 const codes = languages.map((l) => l.code);
 
@@ -154,6 +150,42 @@ describe('keys beyond the English table', () => {
     expect(t(SUPPORT_LINE)).toBe(`If you wish to share anything with us, please email us at ${supportEmail}`);
     await changeLang('ar_SA');
     expect(t(SUPPORT_LINE)).toContain(supportEmail);
+  });
+});
+
+describe('in Arabic', () => {
+  beforeAll(() => changeLang('ar_SA'));
+  afterAll(() => changeLang('en_US'));
+
+  it('ends an age label with the age, which brings its own word for "ago"', () => {
+    expect(t('Added {{agoText}}', { agoText: ago(5 * 60) })).toBe('أُضيف منذ 5 دقائق');
+    expect(t('Last used {{agoText}}', { agoText: ago(60) })).toBe('آخر استخدام منذ 1 دقائق');
+  });
+
+  it('dates an age past a month with the day and the month', () => {
+    jest.useFakeTimers({ now: new Date(2026, 2, 12, 12) });
+    try {
+      expect([ago(40 * 86_400), ago(400 * 86_400)]).toEqual(['31 شهر يناير', '5 شهر فبراير 2025']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  // The screens draw the names themselves beside these sentences and pass empty texts for them.
+  it.each<[TKey, TValues]>([
+    ['{{username}} followed you', { username: '' }],
+    ['{{username}} unfollowed you', { username: '' }],
+    ['{{username}} liked your post', { username: '' }],
+    ['{{username}} replied to your question', { username: '' }],
+    ['{{username}} says', { username: '' }],
+    ['{{username}} shared this answer', { username: '' }],
+    ['Join using {{social_network}}', { social_network: '' }],
+    ['{{username}} in response to {{otherQuestion}}', { username: '', otherQuestion: '' }],
+    ['{{thing}} created by {{username}}', { thing: '', username: '' }],
+  ])('%j filled with nothing leaves no stray mark', (key, values) => {
+    const shown = tDynamic(key, values);
+    expect(shown).not.toMatch(/["'“”«»„.:،]|\{\{|\s{2}/);
+    expect(shown.trim()).toMatch(/^\p{Script=Arabic}.*\p{Script=Arabic}$/u);
   });
 });
 

@@ -7,9 +7,12 @@ import { ko_KR } from './ko_KR';
 import { pt_BR } from './pt_BR';
 import { tr_TR } from './tr_TR';
 
+import type { LangCode } from './langCodes';
 import type { ArabicTable, EnglishTable, LanguageTable } from './types';
 
-/** One table per language; the order is the one device locales are matched in. */
+export * from './langCodes';
+
+/** One table per language, all in the bundle: the phone has them from the start (tables.web.ts fetches). */
 export const languageTables = {
   ar_SA,
   en_US,
@@ -19,28 +22,12 @@ export const languageTables = {
   ko_KR,
   pt_BR,
   tr_TR,
-} satisfies { ar_SA: ArabicTable; en_US: EnglishTable } & Record<string, LanguageTable>;
+} satisfies { ar_SA: ArabicTable; en_US: EnglishTable } & Record<LangCode, LanguageTable>;
 
-export type LangCode = keyof typeof languageTables;
+/** The tables the translation instance starts with. */
+export const bundledTables: Partial<Record<LangCode, LanguageTable>> = languageTables;
 
-export const DEFAULT_LANG: LangCode = 'en_US';
-
-/** The languages offered to the user, with the names they are offered under. */
-export const languages: readonly { readonly code: LangCode; readonly name: string }[] = [
-  { code: 'en_US', name: 'English' },
-  { code: 'ar_SA', name: 'العَرَبِيَّة' },
-  { code: 'es_ES', name: 'Español' },
-  { code: 'fr_FR', name: 'Français' },
-  { code: 'it_IT', name: 'Italiano' },
-  { code: 'ko_KR', name: '한국어' },
-  { code: 'pt_BR', name: 'Português' },
-  { code: 'tr_TR', name: 'Türkçe' },
-];
-
-export function isLangCode(code: unknown): code is LangCode {
-  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(languageTables, code);
-}
-
-export function isRTLLang(lang: LangCode): boolean {
-  return lang === 'ar_SA';
+/** A table the bundle lacks; none here. */
+export async function fetchTable(code: LangCode): Promise<LanguageTable> {
+  return languageTables[code];
 }

@@ -1,4 +1,4 @@
-import { buildSettings, getMainDomain } from '../services/buildSettings';
+import { buildSettings, getMainDomain, getPublicLinkOrigin } from '../services/buildSettings';
 
 import type { RouteParams } from '../services/navigation';
 import type { LinkingOptions } from '@react-navigation/native';
@@ -32,13 +32,16 @@ export const qyLinkingConfig = {
 } satisfies LinkingOptions<RouteParams>['config'];
 
 export function getLinkingPrefixes(): string[] {
-  return [
+  // The links the app shares open it too; where they are the main host's, once.
+  const prefixes = [
     buildSettings.localDevOrigin,
     ...buildSettings.devWebOrigins,
     buildSettings.legacyWebOrigin,
     `https://${getMainDomain()}/`,
+    `${getPublicLinkOrigin()}/`,
     'quillory://',
   ];
+  return [...new Set(prefixes)];
 }
 
 export function getLinking(): LinkingOptions<RouteParams> {

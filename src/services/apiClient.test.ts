@@ -134,6 +134,16 @@ describe('reply handling', () => {
       { status: 500, statusText: '', body: '{}' },
       { message: '500', apiError: true },
     ],
+    ...[
+      ['an object', '{"error":{"text":"Nope"}}'],
+      ['true', '{"error":true,"error_code":"x"}'],
+      ['a number', '{"error":404}'],
+      ['a list', '{"error":["Nope"]}'],
+    ].map(([kind, body]): [string, Reply, { message: string; code?: string; apiError: boolean }] => [
+      `an error that is ${kind}`,
+      { body },
+      { message: 'Invalid API response', code: body.includes('"x"') ? 'x' : undefined, apiError: true },
+    ]),
     [
       'ratelimited',
       { body: '{"error":"slow down","error_code":"ratelimited"}' },

@@ -106,13 +106,18 @@ async function handleReply(
 
   if (mayAffectSession() && reply.error_code === 'not_logged_in') await logout();
 
-  if (response.status !== 200 || (typeof reply.error === 'string' ? reply.error !== '' : !!reply.error)) {
+  // A refusal's `error` is a text; anything else there (an object, `true`, a number) makes the reply malformed.
+  const refusal: unknown = reply.error;
+  const malformedRefusal = !!refusal && typeof refusal !== 'string';
+  if (response.status !== 200 || !!refusal) {
     const message =
       reply.error_code === 'ratelimited'
         ? t(
             "You've been temporarily blocked from performing this action. Try again later, if you think this is a mistake let us know",
           )
-        : (reply.error ? String(reply.error) : '') || response.statusText || String(response.status);
+        : malformedRefusal
+          ? t('Invalid API response')
+          : (refusal as string | undefined) || response.statusText || String(response.status);
     throw new ApiError(message, reply.error_code);
   }
 

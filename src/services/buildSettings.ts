@@ -18,6 +18,16 @@ export function getMainDomain(): string {
   return buildSettings.mainHost;
 }
 
+/** Scheme and host of the public links to profiles and posts, without a closing "/". */
+export function getPublicLinkOrigin(): string {
+  return buildSettings.publicLinkOrigin.replace(/\/+$/, '');
+}
+
+/** Scheme and host of Twitter's web pages, without a closing "/". */
+export function getTwitterWebOrigin(): string {
+  return buildSettings.twitterWebOrigin.replace(/\/+$/, '');
+}
+
 /** The API base, scheme included: a setting when given, else the page's origin in a browser or the main host. */
 export function getApiBaseUrl(): string {
   if (buildSettings.apiBaseUrl) return buildSettings.apiBaseUrl;

@@ -6,7 +6,7 @@ import { installFakeFetch } from './fakeFetch';
 import { post } from './fixtures';
 import { settle, withModalTimers } from './modals';
 import { renderHookInStore, renderScreen } from './screen';
-import { qyAlert } from '../components/modals/alerts';
+import { qyAlert } from '../components/modals';
 import { fetchAccount } from '../services/api/account';
 import { qyNavigation } from '../services/navigation';
 import { userData } from '../services/session';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Text } from 'react-native';
 
 import { QyTextInput } from '../../components/controls/QyTextInput';
-import { qyAlert } from '../../components/modals/alerts';
+import { qyAlert } from '../../components/modals';
 import { RoundedBgModal } from '../../components/modals/RoundedBgModal';
 import { QyButton } from '../../components/QyButton';
 import { renderColors, ThemedStyleSheet } from '../../components/theme';

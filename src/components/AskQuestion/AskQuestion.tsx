@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useT } from '../../localisation';
 import { sendQuestion } from '../../services/api/posts';
 import { useSession } from '../../services/session';
 import { QySwitch } from '../controls';
+import { useSubmitOnce } from '../hooks';
 import { qyAlert } from '../modals';
 import { QyButton } from '../QyButton';
 import { renderColors, ThemedStyleSheet } from '../theme';
@@ -50,22 +51,16 @@ export function AskQuestion({
   // Taken once: a change of session remounts every view.
   const [anon, setAnon] = useState(() => !askingOneself);
   const [question, setQuestion] = useState('');
-  const [sending, setSending] = useState(false);
-  // Set within the press, before any render: a second tap of the same frame sees it.
-  const sendingNow = useRef(false);
 
   const explainSwitch = () =>
     qyAlert(signedIn ? t("You can't send anonymous messages to yourself") : t('You must be logged in'));
 
-  const send = async () => {
-    if (sendingNow.current) return;
+  const [send, sending] = useSubmitOnce(async () => {
     if (question.length === 0) {
       qyAlert(t("Questions can't be empty"));
       return;
     }
     const sent = question;
-    sendingNow.current = true;
-    setSending(true);
     try {
       await sendQuestion({ to: username, anon, question: sent, inResponseTo });
       setQuestion('');
@@ -74,11 +69,8 @@ export function AskQuestion({
     } catch (error) {
       setQuestion(sent);
       qyAlert(error);
-    } finally {
-      sendingNow.current = false;
-      setSending(false);
     }
-  };
+  });
 
   return (
     <View>

@@ -5,7 +5,7 @@ import { useBlockPost, useDeletePost, useUnblockPost } from '../../state/operati
 import { useChangeBlockedStatus } from '../../state/operations/profiles';
 import { openOptionsModal } from '../modals';
 import { OptionsIconButton } from '../postActions';
-import { getPostOptions, getPostReportOptions } from './postOptions';
+import { getPostOptions, getPostReportOptions } from './postMenuRows';
 
 import type { PostRecord } from '../../state/types';
 

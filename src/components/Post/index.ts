@@ -15,7 +15,7 @@ export {
   getPostReportOptions,
   type PostOptionsInput,
   type PostReportOptionsInput,
-} from './postOptions';
+} from './postMenuRows';
 export { PostOptions, type PostOptionsProps } from './PostOptions';
 export { PostLikes, PostLikesModal, type PostLikesModalProps, type PostLikesProps } from './PostLikesModal';
 export {

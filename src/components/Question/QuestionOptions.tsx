@@ -7,7 +7,7 @@ import { openOptionsModal } from '../modals';
 import { OptionsIconButton } from '../postActions';
 import { QyButton } from '../QyButton';
 import { cardStyles } from './cardStyles';
-import { getQuestionOptions, getQuestionReportOptions } from './questionOptions';
+import { getQuestionOptions, getQuestionReportOptions } from './questionMenuRows';
 
 import type { PostRecord } from '../../state/types';
 

@@ -7,5 +7,5 @@ export {
   getQuestionReportOptions,
   type QuestionOptionsInput,
   type QuestionReportInput,
-} from './questionOptions';
+} from './questionMenuRows';
 export { QuestionSender } from './QuestionSender';

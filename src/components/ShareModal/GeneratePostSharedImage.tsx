@@ -30,7 +30,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export function GeneratePostSharedImage({ username, question, ref }: GeneratePostSharedImageProps) {
   const t = useT();
   const canvas = useStoryPicture(ref);
-  const post = useSharedPost(username, question);
+  const { post } = useSharedPost(username, question);
   const sender = post?.senderData?.username;
   const addressee = post?.addresseeData?.username;
   return (

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { InstagramButtonBackground } from './drawings/instagramGradients';
 import { GeneratePostSharedImage } from './GeneratePostSharedImage';
@@ -8,16 +8,18 @@ import { generateTweetIntentUrl, getOwnProfileUrl, getPostUrl } from './links';
 import { ShareButton } from './ShareButton';
 import { systemShareText } from './shareTexts';
 import { sendPictureToInstagram } from './storyActions';
+import { hasStoryTargets, type StoryPictureHandle } from './StoryCanvas';
 import { shareOrCopyText } from './systemShare';
 import { useSharedPost } from './useSharedPost';
 import { useT } from '../../localisation';
 import { sendPostShare } from '../../services/api/posts';
 import { useSession } from '../../services/session';
+import { useSubmitOnce } from '../hooks';
 import { InstagramIcon, LogoMark, SnapchatIcon, TwitterLogo } from '../icons';
 import { openLink } from '../links';
 import { qyAlert, RoundedBgModal } from '../modals';
+import { QyButton } from '../QyButton';
 import { renderColors, ThemedStyleSheet, useLayoutMetrics } from '../theme';
-import { hasStoryTargets, type StoryPictureHandle } from './StoryCanvas';
 
 import type { StorySocial } from './types';
 import type { PostID, PostRecord } from '../../state/types';
@@ -57,7 +59,7 @@ export function PostShareModal({
   const picture = useRef<StoryPictureHandle>(null);
 
   const sharer = username ?? session?.username;
-  const fetched = useSharedPost(sharer, question);
+  const { post: fetched, error: fetchError, retry: fetchAgain } = useSharedPost(sharer, question);
   const post: PostRecord | undefined = fetched && question != null ? { ...fetched, id: question } : undefined;
   const ownAnswer = username !== undefined && session !== null && username === session.username;
   // A visitor has no profile link of their own: the story guide copies the post's address instead.
@@ -68,16 +70,18 @@ export function PostShareModal({
     if (url) void openLink(url, false);
   };
 
-  const shareWithFollowersPressed = () => {
+  // One re-share at a time: a second press while the first is under way would only be told "Already shared".
+  const [shareWithFollowersPressed] = useSubmitOnce(async () => {
     if (question == null) return;
-    sendPostShare(question).then(
-      () => {
-        qyAlert(t('Shared with followers'));
-        onRequestClose();
-      },
-      (error: unknown) => qyAlert(error),
-    );
-  };
+    try {
+      await sendPostShare(question);
+    } catch (error) {
+      qyAlert(error);
+      return;
+    }
+    qyAlert(t('Shared with followers'));
+    onRequestClose();
+  });
 
   const pickStoryTarget = async (target: StorySocial) => {
     if (social === target) return;
@@ -126,6 +130,13 @@ export function PostShareModal({
         <Text style={styles.title}>
           {ownAnswer ? t('Share your answer with the world') : t('Share question')}
         </Text>
+        {fetchError ? (
+          // Without the post there is nothing to pass on: the failure, and a way to fetch it again.
+          <View style={styles.failure} testID="share-post-error">
+            <Text style={styles.failureText}>{fetchError}</Text>
+            <QyButton type="transparent" title={t('Try again')} onPress={fetchAgain} />
+          </View>
+        ) : null}
         <ShareButton
           label={t('Share on Twitter')}
           icon={{ svg: TwitterLogo, color: '#FFFFFF' }}
@@ -187,5 +198,7 @@ const styles = ThemedStyleSheet.create({
   box: { padding: 20 },
   title: { fontFamily: 'Roboto-Bold', fontSize: 20, textAlign: 'center', marginBottom: 5 },
   later: { marginTop: 15, alignSelf: 'center' },
+  failure: { marginVertical: 10, alignItems: 'center' },
+  failureText: { textAlign: 'center', marginBottom: 5 },
   laterText: { color: '$darkGrey', textDecorationLine: 'underline', textAlign: 'center' },
 });

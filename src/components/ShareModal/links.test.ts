@@ -1,4 +1,5 @@
-import { getPostUrl, getProfileUrl } from './links';
+import { getPostUrl, getProfileUrl, twitterWebComposeUrl } from './links';
+import { buildSettings } from '../../services/buildSettings';
 
 import type { PostRecord } from '../../state/types';
 
@@ -28,5 +29,20 @@ describe('share links', () => {
     [null, undefined],
   ])('getProfileUrl(%p)', (username, url) => {
     expect(getProfileUrl(username)).toBe(url);
+  });
+});
+
+describe('the public link origin and the Twitter pages follow their build settings', () => {
+  const saved = { ...buildSettings };
+  afterEach(() => Object.assign(buildSettings, saved));
+
+  it.each([
+    ['the demo origin', 'http://localhost:19111', 'http://localhost:19111/alice/post/3'],
+    ['an origin with a closing slash', 'http://localhost:19111/', 'http://localhost:19111/alice/post/3'],
+  ])('%s', (_case, origin, url) => {
+    buildSettings.publicLinkOrigin = origin;
+    buildSettings.twitterWebOrigin = origin;
+    expect(getPostUrl({ id: 3, addresseeData: { id: 1, username: 'alice' } } as PostRecord)).toBe(url);
+    expect(twitterWebComposeUrl('hi')).toBe('http://localhost:19111/intent/tweet?text=hi');
   });
 });

@@ -1,5 +1,5 @@
 import { tweetText } from './shareTexts';
-import { buildSettings, getMainDomain } from '../../services/buildSettings';
+import { getPublicLinkOrigin, getTwitterWebOrigin } from '../../services/buildSettings';
 import { userData, userSettings } from '../../services/session';
 import { encodeTextComponent } from '../format/cut';
 
@@ -12,10 +12,10 @@ import type { PostRecord } from '../../state/types';
 
 const usable = (username: unknown): username is string => typeof username === 'string' && username !== '';
 
-/** A profile's page: "https://" + the main host + "/" + the username; none without a username. */
+/** A profile's page: the public link origin + "/" + the username; none without a username. */
 export function getProfileUrl(username: string | null | undefined): string | undefined {
   if (!usable(username)) return undefined;
-  return `https://${getMainDomain()}/${encodeURIComponent(username)}`;
+  return `${getPublicLinkOrigin()}/${encodeURIComponent(username)}`;
 }
 
 /** The signed-in user's own page; none for a visitor or a user without a username yet. */
@@ -35,7 +35,7 @@ export function getPostUrl(post: Pick<PostRecord, 'id' | 'addresseeData'>): stri
 
 /** Twitter's web compose page with `text` filled in. */
 export function twitterWebComposeUrl(text: string): string {
-  return `https://${buildSettings.twitterWebHost}/intent/tweet?text=${encodeTextComponent(text)}`;
+  return `${getTwitterWebOrigin()}/intent/tweet?text=${encodeTextComponent(text)}`;
 }
 
 /** The Twitter app's compose screen with `text` filled in. */

@@ -160,6 +160,32 @@ describe('the answer share dialog', () => {
     expect(onRequestClose).toHaveBeenCalledTimes(closes);
   });
 
+  it('sends one re-share for two quick presses', async () => {
+    fake.replyTo('/v2.1/profile/single_post', { post: BOBS_POST });
+    const reply = fake.hold('/v2/post/share');
+    await showDialog({ username: 'bob', showQuillory: true });
+    fireEvent.press(screen.getByText('Share on Quillory'));
+    fireEvent.press(screen.getByText('Share on Quillory'));
+    reply.release({ success: true });
+    await settle(200);
+    expect(fake.requestsTo('/v2/post/share')).toHaveLength(1);
+    expect(alertTexts()).toEqual([['Shared with followers']]);
+  });
+
+  it('shows a failed post fetch in place, and "Try again" fetches it so the buttons work', async () => {
+    // The dialog's fetch and its picture's.
+    fake.replyTo('/v2.1/profile/single_post', { error: 'The post is resting' }, { times: 2 });
+    await showDialog({ username: 'bob' });
+    expect(screen.getByTestId('share-post-error')).toBeTruthy();
+    expect(screen.getAllByText('The post is resting').length).toBeGreaterThan(0);
+
+    fake.replyTo('/v2.1/profile/single_post', { post: BOBS_POST });
+    await press('Try again', 100);
+    expect(screen.queryByTestId('share-post-error')).toBeNull();
+    await press('Share on Twitter');
+    expect(openURL).toHaveBeenCalledTimes(1);
+  });
+
   it('Snapchat: captures the picture and opens the guide; closing it lets a new press capture again', async () => {
     fake.replyTo('/v2.1/profile/single_post', { post: BOBS_POST });
     await showDialog({ username: 'bob' });

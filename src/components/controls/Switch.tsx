@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, I18nManager } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
+import { isLayoutRTL } from '../../localisation';
 import { renderColors } from '../theme';
 
 export interface SwitchProps {
@@ -17,7 +18,7 @@ const COLOR_MS = 150;
 function knobOffset(on: boolean): number {
   const offset = on ? TRACK_WIDTH - KNOB - INSET : INSET;
   // The track starts at the right in a right-to-left layout, so the knob travels the other way.
-  return I18nManager.isRTL ? -offset : offset;
+  return isLayoutRTL() ? -offset : offset;
 }
 
 /** The animated track and knob of `QySwitch`. */

@@ -7,6 +7,14 @@ import { QySwitch } from './QySwitch';
 import { QyTextInput } from './QyTextInput';
 import { TouchableScale } from './TouchableScale';
 
+// Which build's direction helper the switch reads: the phone's platform flag or the browser page's `dir`.
+let mockWebBuild = false;
+jest.mock('../../localisation/direction', () => {
+  const phone = jest.requireActual('../../localisation/direction');
+  const web = jest.requireActual('../../localisation/direction.web');
+  return { ...phone, isLayoutRTL: () => (mockWebBuild ? web : phone).isLayoutRTL() };
+});
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
@@ -96,15 +104,32 @@ describe('QySwitch', () => {
     expect(onValueChange).not.toHaveBeenCalled();
   });
 
-  it.each([
-    [false, 20],
-    [true, -20],
-  ])('in a right-to-left layout (%p) moves the knob to %p when switched on', (rtl, offset) => {
-    jest.replaceProperty(I18nManager, 'isRTL', rtl);
-    const { rerender } = render(<QySwitch label="Anonymous" value={false} />);
-    rerender(<QySwitch label="Anonymous" value />);
-    act(() => jest.advanceTimersByTime(2000));
-    expect(drawnTranslations(screen.toJSON())).toEqual([offset]);
+  describe.each([
+    ['phone', false],
+    ['browser', true],
+  ])('on the %s', (_build, web) => {
+    const globals = globalThis as { document?: unknown };
+    const hadDocument = 'document' in globals;
+    const ownDocument = globals.document;
+    afterEach(() => {
+      mockWebBuild = false;
+      if (hadDocument) globals.document = ownDocument;
+      else delete globals.document;
+    });
+
+    it.each([
+      [false, 20],
+      [true, -20],
+    ])('in a right-to-left layout (%p) moves the knob to %p when switched on', (rtl, offset) => {
+      mockWebBuild = web;
+      // Each build asks its own source; the other one says the opposite, so reading the wrong one shows.
+      jest.replaceProperty(I18nManager, 'isRTL', web ? !rtl : rtl);
+      globals.document = { documentElement: { dir: (web ? rtl : !rtl) ? 'rtl' : 'ltr' } };
+      const { rerender } = render(<QySwitch label="Anonymous" value={false} />);
+      rerender(<QySwitch label="Anonymous" value />);
+      act(() => jest.advanceTimersByTime(2000));
+      expect(drawnTranslations(screen.toJSON())).toEqual([offset]);
+    });
   });
 });
 

@@ -232,14 +232,89 @@ describe('fetching more', () => {
     await list.fetchNewLoad().reject(new Error('Page three failed'));
     expect(shown()).toEqual({ placeholders: 0, rows: [], empty: 'Page three failed', spinner: false });
 
-    // A good page does not leave the error state; only a refresh does.
+    // Nothing more loads behind the error; only a refresh leaves it.
     endReached();
-    await list.fetchNewLoad().resolve({ ids: [5], finishedContent: false });
+    advance(2000);
+    expect(list.count('fetchNew')).toBe(2);
     expect(shown()).toMatchObject({ rows: [], empty: 'Page three failed' });
 
     pullToRefresh();
     await list.refreshLoad().resolve({ ids: [1], finishedContent: false });
     expect(shown()).toEqual({ placeholders: 0, rows: [1], empty: null, spinner: true });
+  });
+});
+
+describe('the error state', () => {
+  it('drops the fetch-more deferred during a failed first load, and every later one until a refresh succeeds', async () => {
+    const list = renderList();
+    endReached();
+    await list.refreshLoad().reject(new Error('Offline'));
+    advance(2000);
+    endReached();
+    expect(list.count('fetchNew')).toBe(0);
+    expect(shown()).toMatchObject({ rows: [], empty: 'Offline' });
+
+    pullToRefresh();
+    await list.refreshLoad().reject(new Error('Still offline'));
+    endReached();
+    expect(list.count('fetchNew')).toBe(0);
+
+    pullToRefresh();
+    await list.refreshLoad().resolve({ ids: [1], finishedContent: false });
+    endReached();
+    expect(list.count('fetchNew')).toBe(1);
+  });
+});
+
+describe('rows shorter than the list', () => {
+  const layout = (height: number) =>
+    fireEvent(screen.getByTestId('list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+    });
+  const contentSize = (height: number) =>
+    fireEvent(screen.getByTestId('list'), 'contentSizeChange', 390, height);
+
+  it('asks for the next page once per landed page while the rows fall short, and never after a failure', async () => {
+    const list = renderList();
+    layout(2400);
+    await list.refreshLoad().resolve({ ids: [1, 2, 3], finishedContent: false });
+    contentSize(600);
+    expect(list.count('fetchNew')).toBe(1);
+    // More size changes of the same page ask nothing more.
+    contentSize(610);
+    layout(2300);
+    expect(list.count('fetchNew')).toBe(1);
+
+    await list.fetchNewLoad().resolve({ ids: [4, 5], finishedContent: false });
+    contentSize(1000);
+    expect(list.count('fetchNew')).toBe(2);
+
+    await list.fetchNewLoad().reject(new Error('Page three failed'));
+    contentSize(300);
+    advance(2000);
+    expect(list.count('fetchNew')).toBe(2);
+  });
+
+  it.each([
+    ['the rows fill the list', { ids: [1, 2], finishedContent: false }, 9000],
+    ['the page said finished', { ids: [1], finishedContent: true }, 100],
+  ])('asks nothing when %s', async (_case, page, content) => {
+    const list = renderList();
+    layout(2400);
+    await list.refreshLoad().resolve(page);
+    contentSize(content);
+    advance(2000);
+    expect(list.count('fetchNew')).toBe(0);
+  });
+
+  it('stretches only the empty view to the list’s height', async () => {
+    const list = renderList({ contentContainerStyle: { paddingTop: 4 } });
+    const style = () => screen.getByTestId('list').props.contentContainerStyle as unknown;
+    await list.refreshLoad().resolve({ ids: [], finishedContent: true });
+    expect(style()).toEqual([{ flexGrow: 1 }, { paddingTop: 4 }]);
+    pullToRefresh();
+    await list.refreshLoad().resolve({ ids: [1], finishedContent: true });
+    expect(style()).toEqual({ paddingTop: 4 });
   });
 });
 

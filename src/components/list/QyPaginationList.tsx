@@ -16,11 +16,12 @@ import {
   FlatList,
   StyleSheet,
   type FlatListProps,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
 } from 'react-native';
 
 import { PaginationListRefreshContext } from './listRefreshContext';
-import { createPageLoader, FIRST_VIEW } from './pageLoader';
+import { createPageLoader, FIRST_VIEW, type PageLoader, type PageLoadingView } from './pageLoader';
 import { isPlaceholderKey, placeholderKeys } from './placeholderRows';
 import { useAddToStaticList } from './staticPaginationLists';
 import { useActiveTabPressed } from './useActiveTabPressed';
@@ -91,6 +92,50 @@ function Footer({ spinner, Extra }: { spinner: boolean; Extra: FooterComponent |
   );
 }
 
+type ListProps<ItemT extends object> = FlatListProps<ListRow<ItemT>>;
+
+/**
+ * The scroll never comes near the end while the rows are shorter than the list, so no "end reached" follows:
+ * after each landed page whose rows don't fill the list, ask for the next page once. A failed page lands nothing,
+ * so no loop follows a failure.
+ */
+function useFillCheck<ItemT extends object>(
+  view: PageLoadingView,
+  loader: PageLoader,
+  onLayout: ListProps<ItemT>['onLayout'],
+  onContentSizeChange: ListProps<ItemT>['onContentSizeChange'],
+) {
+  const sizes = useRef({ list: 0, content: 0, checked: 0 });
+  const viewRef = useRef(view);
+  const check = useCallback(() => {
+    const { firstLoad, errorText, finished, landed } = viewRef.current;
+    const { list, content, checked } = sizes.current;
+    if (firstLoad || errorText || finished || landed <= checked || list === 0 || content === 0) return;
+    if (content >= list) return;
+    sizes.current.checked = landed;
+    void loader.fetchMore();
+  }, [loader]);
+  useLayoutEffect(() => {
+    viewRef.current = view;
+  });
+  useEffect(check, [check, view.landed]);
+  return useMemo(
+    () => ({
+      onLayout: (event: LayoutChangeEvent) => {
+        sizes.current.list = event.nativeEvent.layout.height;
+        onLayout?.(event);
+        check();
+      },
+      onContentSizeChange: (width: number, height: number) => {
+        sizes.current.content = height;
+        onContentSizeChange?.(width, height);
+        check();
+      },
+    }),
+    [check, onLayout, onContentSizeChange],
+  );
+}
+
 /**
  * The paged, endlessly loading list under every long list of the app. The caller owns the items; the list owns
  * loading: placeholder rows during the first load, pull to refresh, fetching more near the end, the error state
@@ -113,6 +158,8 @@ function QyPaginationListView<ItemT extends object>({
   onMomentumScrollBegin,
   onMomentumScrollEnd,
   contentContainerStyle,
+  onLayout,
+  onContentSizeChange,
   ref,
   ...listProps
 }: QyPaginationListProps<ItemT>) {
@@ -175,7 +222,14 @@ function QyPaginationListView<ItemT extends object>({
     () => <Footer spinner={spinner} Extra={ListFooterComponent} />,
     [spinner, ListFooterComponent],
   );
-  const contentStyle = useMemo(() => [styles.content, contentContainerStyle], [contentContainerStyle]);
+  // Only the empty view stretches to the list's height: rows keep their own, so the list can tell when they
+  // fall short of it.
+  const stretch = rows.length === 0;
+  const contentStyle = useMemo(
+    () => (stretch ? [styles.stretch, contentContainerStyle] : contentContainerStyle),
+    [stretch, contentContainerStyle],
+  );
+  const fill = useFillCheck(view, loader, onLayout, onContentSizeChange);
 
   return (
     <FlatList<ListRow<ItemT>>
@@ -197,6 +251,8 @@ function QyPaginationListView<ItemT extends object>({
       ListEmptyComponent={empty}
       ListFooterComponent={footer}
       contentContainerStyle={contentStyle}
+      onLayout={fill.onLayout}
+      onContentSizeChange={fill.onContentSizeChange}
       // During the first load the placeholders stand in for the pull indicator.
       refreshing={view.refreshing && !view.firstLoad}
       onRefresh={loader.refresh}
@@ -208,7 +264,7 @@ function QyPaginationListView<ItemT extends object>({
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
+  stretch: { flexGrow: 1 },
   spinner: { margin: 25 },
 });
 

@@ -1,3 +1,4 @@
+export { ListRetryButton } from './ListRetryButton';
 export { PaginationListRefreshContext, usePaginationListRefresh } from './listRefreshContext';
 export { FETCH_MORE_RETRY_MS } from './pageLoader';
 export { isPlaceholderKey, PLACEHOLDER_KEY_PREFIX } from './placeholderRows';

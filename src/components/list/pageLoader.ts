@@ -16,6 +16,8 @@ export interface PageLoadingView {
   finished: boolean;
   /** Copy of the refresh-running flag for the pull indicator, written at the start and end of every refresh. */
   refreshing: boolean;
+  /** Pages landed so far; the list checks after each whether its rows fill it. */
+  landed: number;
 }
 
 export const FIRST_VIEW: PageLoadingView = Object.freeze({
@@ -23,6 +25,7 @@ export const FIRST_VIEW: PageLoadingView = Object.freeze({
   errorText: '',
   finished: false,
   refreshing: false,
+  landed: 0,
 });
 
 type ViewUpdate = (update: (view: PageLoadingView) => PageLoadingView) => void;
@@ -47,7 +50,10 @@ export interface PageLoader {
   setLoads(refresh: PageLoad, fetchNew: PageLoad): void;
   /** Dropped while any load runs. */
   refresh(): Promise<void>;
-  /** Dropped while a fetch-more runs or once finished; deferred in 500 ms steps while a refresh runs. */
+  /**
+   * Dropped while a fetch-more runs, once finished, and in the error state (until a refresh succeeds); deferred in
+   * 500 ms steps while a refresh runs.
+   */
   fetchMore(): Promise<void>;
   /** The view has appeared: runs the first refresh. */
   start(): void;
@@ -70,6 +76,8 @@ export function createPageLoader(
   let refreshRunning = false;
   let fetchMoreRunning = false;
   let finished = false;
+  // The error state: a fetch-more then would load behind the error, and a first page may count as read.
+  let failed = false;
   let retry: ReturnType<typeof setTimeout> | null = null;
 
   const update: ViewUpdate = (change) => {
@@ -87,16 +95,24 @@ export function createPageLoader(
       update((view) => ({ ...view, refreshing: true }));
       const outcome = await settle(loads.refresh);
       refreshRunning = false;
+      failed = 'error' in outcome;
       if ('error' in outcome) {
         update((view) => ({ ...view, refreshing: false, firstLoad: false, errorText: outcome.error }));
       } else {
         const done = (finished = outcome.finished);
-        update((view) => ({ ...view, refreshing: false, firstLoad: false, errorText: '', finished: done }));
+        update((view) => ({
+          ...view,
+          refreshing: false,
+          firstLoad: false,
+          errorText: '',
+          finished: done,
+          landed: view.landed + 1,
+        }));
       }
     },
 
     async fetchMore() {
-      if (fetchMoreRunning || finished) return;
+      if (fetchMoreRunning || finished || failed) return;
       if (refreshRunning) {
         // One pending retry is enough: it runs the fetch-more of its moment, which checks everything again.
         retry ??= setTimeout(() => {
@@ -109,11 +125,11 @@ export function createPageLoader(
       const outcome = await settle(loads.fetchNew);
       fetchMoreRunning = false;
       if ('error' in outcome) {
+        failed = true;
         update((view) => (view.errorText === outcome.error ? view : { ...view, errorText: outcome.error }));
       } else {
         const done = (finished = outcome.finished);
-        // Renders only when the flag changes: the caller's new items come with a new `getItems`.
-        update((view) => (view.finished === done ? view : { ...view, finished: done }));
+        update((view) => ({ ...view, finished: done, landed: view.landed + 1 }));
       }
     },
 

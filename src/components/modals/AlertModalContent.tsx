@@ -18,6 +18,12 @@ export interface AlertModalContentProps {
   children?: ReactNode;
 }
 
+/** The button Enter presses: the last that is not the grey cancel (a confirmation's "Ok"), else the last. */
+export function defaultOptionLabel(entries: [string, ModalOption][]): string | undefined {
+  const primary = entries.filter(([, option]) => !option.secondary);
+  return (primary[primary.length - 1] ?? entries[entries.length - 1])?.[0];
+}
+
 /** The alert card drawn by every alert and confirmation. */
 export function AlertModalContent({
   title,
@@ -28,6 +34,10 @@ export function AlertModalContent({
 }: AlertModalContentProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   const closing = useRef(false);
+  // Focused in the browser build as the alert opens, so Enter presses it.
+  const defaultButton = useRef<View>(null);
+  const entries = Object.entries(options);
+  const defaultLabel = defaultOptionLabel(entries);
 
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: MODAL_FADE_MS, useNativeDriver }).start();
@@ -49,7 +59,7 @@ export function AlertModalContent({
 
   return (
     <Animated.View style={[styles.window, { opacity }]} testID="alert-modal">
-      <QyModal onRequestClose={animatedClose}>
+      <QyModal onRequestClose={animatedClose} initialFocus={defaultButton}>
         <TouchBesideLayer style={styles.layer} onTouchBeside={animatedClose} testID="alert-layer">
           <View style={styles.card} accessibilityRole="alert" testID="alert-card">
             {title ? <Text style={styles.title}>{title}</Text> : <View style={styles.noTitle} />}
@@ -57,9 +67,10 @@ export function AlertModalContent({
             {children}
             <View style={styles.line} />
             <View style={styles.buttons}>
-              {Object.entries(options).map(([label, option]) => (
+              {entries.map(([label, option]) => (
                 <TouchableOpacity
                   key={label}
+                  ref={label === defaultLabel ? defaultButton : undefined}
                   style={styles.button}
                   accessibilityRole="button"
                   onPress={() => void press(option)}

@@ -1,9 +1,10 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { layoutMetrics, ThemedStyleSheet } from '../theme';
 import { addEscapeOnlyHandler } from './backPress';
 import { MODAL_FADE_MS } from './fade';
+import { useModalFocus } from './modalFocus';
 import { ModalPortal } from './ModalPortal';
 import { createSheetGestures } from './sheetGestures';
 
@@ -41,6 +42,8 @@ export function BottomSheetImplementation({ options, onRequestClose }: BottomShe
   const [progress] = useState(() => new Animated.Value(0));
   const [sheetHeight, setSheetHeight] = useState(UNMEASURED_HEIGHT);
   const [gestures] = useState(() => createSheetGestures(progress));
+  const container = useRef<View>(null);
+  useModalFocus(container, { dismissKeyboard: false });
   useLayoutEffect(() => gestures.setRequestClose(onRequestClose), [gestures, onRequestClose]);
 
   useEffect(() => {
@@ -78,7 +81,7 @@ export function BottomSheetImplementation({ options, onRequestClose }: BottomShe
 
   const rows = Object.entries(options);
   return (
-    <View style={StyleSheet.absoluteFill} testID="bottom-sheet">
+    <View ref={container} style={StyleSheet.absoluteFill} testID="bottom-sheet">
       <Animated.View
         style={[styles.backdrop, { opacity: progress }]}
         testID="bottom-sheet-backdrop"

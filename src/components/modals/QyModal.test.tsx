@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { BackHandler, Keyboard, Text, View } from 'react-native';
+import { BackHandler, Keyboard, Text, TextInput, View } from 'react-native';
 
 import { QyModal } from './QyModal';
 import { pressBack, touchStart } from '../../testing/modals';
@@ -79,5 +79,19 @@ describe('QyModal background', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     render(<QyModal onRequestClose={() => {}} />);
     expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['dismisses the keyboard of a field beneath', 'beneath', 'beneath', 1],
+    ['keeps the keyboard of its own field that focused itself at mount', null, 'own field', 0],
+  ])('%s', (_case, before, after, dismissals) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockClear();
+    const fields = { beneath: {}, 'own field': {} } as Record<string, object>;
+    jest
+      .spyOn(TextInput.State, 'currentlyFocusedInput')
+      .mockReturnValueOnce((before && fields[before]) as never)
+      .mockReturnValue(fields[after] as never);
+    render(<QyModal onRequestClose={() => {}} />);
+    expect(dismiss).toHaveBeenCalledTimes(dismissals);
   });
 });

@@ -81,12 +81,13 @@ export function ScreenModalContent({
   rightButton,
   titleStyle,
   titleTextStyle,
+  noChangeFocus,
   children,
 }: ScreenModalContentProps) {
   const opacity = useDialogFade(isOpen, closeModalPortal);
   return (
     <Animated.View style={[styles.window, { opacity }]} testID="screen-modal">
-      <QyModal onRequestClose={onRequestClose}>
+      <QyModal onRequestClose={onRequestClose} noChangeFocus={noChangeFocus}>
         <QyKeyboardAvoidingView>
           <View style={styles.statusBar} />
           <View style={[styles.titleRow, titleStyle]}>

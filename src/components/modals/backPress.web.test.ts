@@ -49,3 +49,73 @@ describe('the browser back press (Escape)', () => {
     first.remove();
   });
 });
+
+describe("the browser's Back button", () => {
+  const tick = () => new Promise((resolve) => setTimeout(resolve, 20));
+  const back = async () => {
+    window.history.back();
+    await tick();
+  };
+  const heardByNavigation = jest.fn();
+  beforeAll(() => window.addEventListener('popstate', heardByNavigation));
+  beforeEach(() => {
+    heardByNavigation.mockClear();
+    window.history.replaceState({ id: 'page' }, '', '/inbox');
+  });
+
+  it('closes the newest modal first, then the next, and only then reaches the navigation', async () => {
+    const closed: string[] = [];
+    const subscriptions: { remove(): void }[] = [];
+    const modal = (name: string) => {
+      const subscription = addBackPressHandler(() => {
+        closed.push(name);
+        // The modal goes, as an owner closing it would.
+        setTimeout(() => subscription.remove(), 0);
+        return true;
+      });
+      subscriptions.push(subscription);
+    };
+    const length = window.history.length;
+    modal('dialog');
+    modal('alert');
+    await tick();
+    // One entry while any modal is open, at the same address, keeping the navigation's state.
+    expect(window.history.length).toBe(length + 1);
+    expect(window.location.pathname).toBe('/inbox');
+    expect(window.history.state).toMatchObject({ id: 'page' });
+
+    await back();
+    expect(closed).toEqual(['alert']);
+    await tick();
+    await back();
+    expect(closed).toEqual(['alert', 'dialog']);
+    await tick();
+    expect(heardByNavigation).not.toHaveBeenCalled();
+    expect(window.history.state).toEqual({ id: 'page' });
+  });
+
+  it('steps off its entry unheard once the last modal closes by itself', async () => {
+    const handler = jest.fn(() => true);
+    const subscription = addBackPressHandler(handler);
+    await tick();
+    expect(window.history.state).toMatchObject({ id: 'page' });
+    subscription.remove();
+    await tick();
+    await tick();
+    expect(window.history.state).toEqual({ id: 'page' });
+    expect(heardByNavigation).not.toHaveBeenCalled();
+    expect(handler).not.toHaveBeenCalled();
+  });
+
+  it('leaves Back to the navigation with only an action sheet open', async () => {
+    window.history.pushState({ id: 'next' }, '', '/notifications');
+    const sheet = jest.fn(() => true);
+    const subscription = addEscapeOnlyHandler(sheet);
+    await tick();
+    await back();
+    expect(sheet).not.toHaveBeenCalled();
+    expect(heardByNavigation).toHaveBeenCalledTimes(1);
+    expect(window.location.pathname).toBe('/inbox');
+    subscription.remove();
+  });
+});

@@ -4,7 +4,7 @@ import {
   sendProfileUnblock,
   type ProfileReportType,
 } from '../../services/api/profiles';
-import { buildSettings } from '../../services/buildSettings';
+import { getTwitterWebOrigin } from '../../services/buildSettings';
 import { openLink } from '../links';
 import { qyAlert, type ModalCloseContext, type ModalOptions } from '../modals';
 
@@ -16,7 +16,7 @@ import type { ProfileRecord, UserID } from '../../state/types';
  * `user_id` whatever it holds ("&", "#", blanks).
  */
 export function twitterProfileUrl(twitterID: string | number): string {
-  return `https://${buildSettings.twitterWebHost}/intent/user?user_id=${encodeURIComponent(String(twitterID))}`;
+  return `${getTwitterWebOrigin()}/intent/user?user_id=${encodeURIComponent(String(twitterID))}`;
 }
 
 const WEB_PAGE = /^https?:\/\//i;

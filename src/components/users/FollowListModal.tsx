@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { useT } from '../../localisation';
 import { useSession, type UserData } from '../../services/session';
 import { useFollowListPages } from '../../state/operations/followLists';
-import { QyPaginationList, type EmptyListProps, type RowInfo } from '../list';
+import { ListRetryButton, QyPaginationList, type EmptyListProps, type RowInfo } from '../list';
 import { ScreenModal } from '../modals';
 import { ThemedStyleSheet } from '../theme';
 import { UserInList, UserInListPlaceholder } from './UserInList';
@@ -79,7 +79,12 @@ function Spacer() {
 
 export function EmptyFollowList({ errorMsg }: EmptyListProps) {
   const t = useT();
-  return <Text style={styles.empty}>{errorMsg || t("There's nothing here yet!")}</Text>;
+  return (
+    <View>
+      <Text style={styles.empty}>{errorMsg || t("There's nothing here yet!")}</Text>
+      {errorMsg ? <ListRetryButton /> : null}
+    </View>
+  );
 }
 
 /** A cursor-paged list of people; nothing of it outlives the view. */

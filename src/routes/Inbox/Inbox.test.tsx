@@ -51,6 +51,15 @@ it('a page of three asks for older ones below its lowest time, and a repeat is l
   expect(cards()).toEqual(['question-1', 'question-2', 'question-3', 'question-4']);
 });
 
+it('a page of three with a malformed entry still asks for more: delivered entries count', async () => {
+  fake.replyTo('/v2/inbox', { posts: [...questions(1, 2), { comment: 'no id' }] }, { times: 1 });
+  fake.replyTo('/v2/inbox', page(4));
+  await open();
+  await scrollToEnd();
+  expect(inboxRequests()).toHaveLength(2);
+  expect(cards()).toEqual(['question-1', 'question-2', 'question-4']);
+});
+
 it.each([
   ['an empty page', { posts: [] }],
   ['a reply without posts', {}],

@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { GifSelectionModal } from './GifSelectionModal';
 import { dailyQuestionIdOf, imageAttachment, type ReplyAttachment } from './replyAttachment';
 import { onNewReplySent } from './reviewPrompt';
 import { QyTextInput } from '../../components/controls';
+import { useSubmitOnce } from '../../components/hooks';
 import { AttachmentIcon, CloseIcon, GifIcon, SvgIcon } from '../../components/icons';
 import { qyAlert } from '../../components/modals';
 import { QyButton } from '../../components/QyButton';
@@ -37,8 +38,6 @@ export function Reply({ question, onRequestClose, setIsLoading, onRepliedQuestio
   const [text, setText] = useState(() => (typeof question.reply === 'string' ? question.reply : ''));
   const [attachment, setAttachment] = useState<ReplyAttachment | null>(null);
   const [gifPickerOpen, setGifPickerOpen] = useState(false);
-  // Set at the press itself: the spinner that blocks a second press draws a frame later.
-  const publishing = useRef(false);
   const deletePost = useDeletePost();
   const refreshOwnProfile = useRefreshProfile(useSession()?.username ?? '');
 
@@ -56,9 +55,8 @@ export function Reply({ question, onRequestClose, setIsLoading, onRepliedQuestio
     setGifPickerOpen(false);
   }, []);
 
-  const post = async () => {
-    if (publishing.current) return;
-    publishing.current = true;
+  // Guarded at the press itself: the spinner that blocks a second press draws a frame later.
+  const [post] = useSubmitOnce(async () => {
     setIsLoading(true);
     let answerID: PostID;
     try {
@@ -73,7 +71,6 @@ export function Reply({ question, onRequestClose, setIsLoading, onRepliedQuestio
         daily_question_id: dailyQuestionIdOf(question),
       });
     } catch (error) {
-      publishing.current = false;
       setIsLoading(false);
       qyAlert(error);
       return;
@@ -85,7 +82,7 @@ export function Reply({ question, onRequestClose, setIsLoading, onRepliedQuestio
     // The service took the question with the answer: it leaves every local list without a request.
     deletePost(question.id, { doApiRequest: false }).catch(noop);
     refreshOwnProfile().catch(noop);
-  };
+  });
 
   return (
     <View style={styles.body}>

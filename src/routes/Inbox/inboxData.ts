@@ -1,17 +1,19 @@
 import { useCallback } from 'react';
 
-import { fetchInboxPage } from '../../services/api/inbox';
+import { fetchInboxPage, type InboxPage } from '../../services/api/inbox';
 import { addPosts, inboxFetchMoreQuestions, inboxResetQuestions } from '../../state/actions';
 import { useAppDispatch, useAppStore } from '../../state/hooks';
 
 import type { PageLoadResult } from '../../components/list';
-import type { PostRecord } from '../../state/types';
 
-/** A page of at most this many questions tells the list that nothing older remains (an empty page is not needed). */
+/**
+ * A page of at most this many entries tells the list that nothing older remains (an empty page is not needed).
+ * Delivered entries count, so a page of three with a malformed one still asks for more.
+ */
 export const LAST_PAGE_MAX_SIZE = 2;
 
-const resultOf = (page: readonly PostRecord[]): PageLoadResult => ({
-  finishedContent: page.length <= LAST_PAGE_MAX_SIZE,
+const resultOf = (page: InboxPage): PageLoadResult => ({
+  finishedContent: page.received <= LAST_PAGE_MAX_SIZE,
 });
 
 /** The inbox list's refresh: the newest page replaces the list. */
@@ -19,8 +21,8 @@ export function useRefreshInbox(): () => Promise<PageLoadResult> {
   const dispatch = useAppDispatch();
   return useCallback(async () => {
     const page = await fetchInboxPage();
-    dispatch(addPosts({ posts: page }));
-    dispatch(inboxResetQuestions({ items: page }));
+    dispatch(addPosts({ posts: page.questions }));
+    dispatch(inboxResetQuestions({ items: page.questions }));
     return resultOf(page);
   }, [dispatch]);
 }
@@ -32,8 +34,8 @@ export function useFetchMoreInbox(): () => Promise<PageLoadResult> {
   return useCallback(async () => {
     // The cursor as the store holds it now, not as the last render saw it.
     const page = await fetchInboxPage(store.getState().inbox.maxTimestamp);
-    dispatch(addPosts({ posts: page }));
-    dispatch(inboxFetchMoreQuestions({ items: page }));
+    dispatch(addPosts({ posts: page.questions }));
+    dispatch(inboxFetchMoreQuestions({ items: page.questions }));
     return resultOf(page);
   }, [dispatch, store]);
 }

@@ -1,12 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, Text, useWindowDimensions, View } from 'react-native';
 
 import { HeaderTop } from './LoginHeaders';
 import { loginLayout } from './loginLayout';
 import { OVERLAY_FADE_MS, useOverlayFade } from './useOverlayFade';
 import { QyTextInput } from '../../components/controls/QyTextInput';
+import { useSubmitOnce } from '../../components/hooks';
+import { qyAlert } from '../../components/modals';
 import { useNativeDriver } from '../../components/nativeDriver';
-import { qyAlert } from '../../components/qyAlert';
 import { QyButton } from '../../components/QyButton';
 import { renderColors, ThemedStyleSheet } from '../../components/theme';
 import { useT } from '../../localisation';
@@ -32,22 +33,12 @@ export function MagicLinkOverlay({ isVisible, isRegister, closeView, setIsLoadin
   const [email, setEmail] = useState('');
   const [slide] = useState(() => new Animated.Value(0));
   const { width } = useWindowDimensions();
-  // Enter in the field sends too, also while the spinner covers the button.
-  const sending = useRef(false);
-
-  useEffect(() => {
-    Animated.timing(slide, { toValue: linkSent ? 1 : 0, duration: OVERLAY_FADE_MS, useNativeDriver }).start();
-  }, [linkSent, slide]);
-
-  if (!onScreen) return null;
-
-  const requestLink = async () => {
+  // Enter in the field sends too, also while the spinner covers the button: one request at a time.
+  const [requestLink] = useSubmitOnce(async () => {
     if (!containsEmailAddress(email)) {
       qyAlert(t('Invalid email address'));
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
     try {
       const result = await startLoginProcess(isRegister ? 'email::register' : 'email::login', setIsLoading, {
         email,
@@ -55,10 +46,15 @@ export function MagicLinkOverlay({ isVisible, isRegister, closeView, setIsLoadin
       if (result?.success) setLinkSent(true);
     } catch (error) {
       qyAlert(error);
-    } finally {
-      sending.current = false;
     }
-  };
+  });
+
+  useEffect(() => {
+    Animated.timing(slide, { toValue: linkSent ? 1 : 0, duration: OVERLAY_FADE_MS, useNativeDriver }).start();
+  }, [linkSent, slide]);
+
+  if (!onScreen) return null;
+
   const done = () => {
     closeView();
     setLinkSent(false);

@@ -1,14 +1,14 @@
 import { Text, View } from 'react-native';
 
+import { ListRetryButton, type EmptyListProps } from '../../components/list';
 import { ThemedStyleSheet } from '../../components/theme';
-
-import type { EmptyListProps } from '../../components/list';
 
 /** What the list shows without rows: the failed load's message, or nothing at all. */
 export function EmptyNotifications({ errorMsg }: EmptyListProps) {
   return (
     <View style={styles.column} testID="notifications-empty">
       {errorMsg ? <Text style={styles.message}>{errorMsg}</Text> : null}
+      {errorMsg ? <ListRetryButton /> : null}
     </View>
   );
 }

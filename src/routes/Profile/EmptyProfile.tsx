@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { ListRetryButton } from '../../components/list';
 import { isOwnUsername } from '../../components/profile';
 import { ThemedStyleSheet } from '../../components/theme';
 import { useT } from '../../localisation';
@@ -33,6 +34,7 @@ export function EmptyProfile({ errorMsg, username }: EmptyProfileProps) {
   return (
     <View style={styles.block} testID="empty-profile">
       <Text style={styles.text}>{text}</Text>
+      {errorMsg && errorMsg !== PROFILE_NOT_FOUND ? <ListRetryButton /> : null}
     </View>
   );
 }

@@ -1,5 +1,6 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
+import { useSubmitOnce } from '../../components/hooks';
 import { qyAlert } from '../../components/modals';
 import { sendProfileEdit, uploadProfilePicture, type ProfilePicture } from '../../services/api/profiles';
 import { prepareImageForFormData, selectImage } from '../../services/images';
@@ -52,25 +53,20 @@ export interface SaveProfileInput {
 
 /** The save: one request at a time, a further press while one runs sends nothing. */
 export function useSaveProfile(): (input: SaveProfileInput) => Promise<void> {
-  // Set within the press, before any render: a second tap of the same frame sees it.
-  const saving = useRef(false);
-  return useCallback(async ({ fields, setSpinner, onSaved }) => {
-    if (saving.current) return;
-    saving.current = true;
+  const [save] = useSubmitOnce(async ({ fields, setSpinner, onSaved }: SaveProfileInput) => {
     setSpinner(true);
     try {
       await sendProfileEdit(fields.username, fields.askbox);
     } catch (error) {
-      saving.current = false;
       setSpinner(false);
       qyAlert(error);
       return;
     }
-    saving.current = false;
     setSpinner(false);
     await storeSaved(fields);
     onSaved(fields.username);
-  }, []);
+  });
+  return save;
 }
 
 /** The square crop of both pictures. */

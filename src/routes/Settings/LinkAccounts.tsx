@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { QyFullscreenActivityIndicator } from '../../components/modals';
-import { qyAlert } from '../../components/qyAlert';
+import { QyFullscreenActivityIndicator , qyAlert } from '../../components/modals';
 import { QyButton } from '../../components/QyButton';
 import { spacing, ThemedStyleSheet } from '../../components/theme';
 import { useT } from '../../localisation';

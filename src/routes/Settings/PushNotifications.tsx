@@ -6,7 +6,7 @@ import { listStyles } from './listStyles';
 import { tsAgo } from '../../components/format';
 import { useSubmitOnce } from '../../components/hooks';
 import { SvgIcon, TrashIcon } from '../../components/icons';
-import { qyAlert } from '../../components/qyAlert';
+import { qyAlert } from '../../components/modals';
 import { QyButton } from '../../components/QyButton';
 import { SettingSwitch } from '../../components/settings';
 import { renderColors } from '../../components/theme';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { panelStyles } from './panelStyles';
 import { QyTextInput } from '../../components/controls';
-import { qyAlert } from '../../components/qyAlert';
+import { qyAlert } from '../../components/modals';
 import { QyButton } from '../../components/QyButton';
 import { ThemedStyleSheet } from '../../components/theme';
 import { t as translate, useT } from '../../localisation';

@@ -1,5 +1,5 @@
 import { useSubmitOnce } from '../../components/hooks';
-import { qyAlert } from '../../components/qyAlert';
+import { qyAlert } from '../../components/modals';
 import { logout } from '../../services/logout';
 
 /**

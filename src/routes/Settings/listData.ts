@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { qyAlert } from '../../components/qyAlert';
+import { qyAlert } from '../../components/modals';
 
 /** Where an entry stood, so that a refused removal can put it back there. */
 export interface Removal<T> {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { restore } from './listData';
-import { qyAlert } from '../../components/qyAlert';
+import { qyAlert } from '../../components/modals';
 import {
   addBlacklistedWord,
   fetchBlacklistedWords,

@@ -16,7 +16,8 @@ export interface FollowListPages {
 
 /**
  * A profile's followers or the profiles it follows, loaded page by page for as long as the calling view lives;
- * nothing of it goes to the store. A page of at most one person ends the list. A failed load keeps what was
+ * nothing of it goes to the store. A page of at most one person, or one without a next cursor (null), ends the
+ * list. A failed load keeps what was
  * loaded and the cursor as they were.
  */
 export function useFollowListPages(type: FollowListType, username: string): FollowListPages {
@@ -29,7 +30,7 @@ export function useFollowListPages(type: FollowListType, username: string): Foll
     loaded.current = uniqueById(list);
     cursor.current = next;
     setUsers(loaded.current);
-    return { finishedContent: pageSize <= 1 };
+    return { finishedContent: pageSize <= 1 || next === null };
   }, []);
 
   const refresh = useCallback(async () => {

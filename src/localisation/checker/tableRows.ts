@@ -1,17 +1,17 @@
-import { en_US } from './en_US';
-import { ABOUT_AND_LEGAL_TEXTS } from './english/aboutAndLegal';
-import { HOLD_ANSWER } from './english/earnings';
-import { EXAMPLE_QUESTIONS } from './english/exampleQuestions';
-import { REWORDINGS } from './english/rewordings';
-import { REGISTERED_USERS_TIP, SAFETY_TEXTS } from './english/safetyTips';
-import { TIME_TEXTS } from './english/times';
-import { ARABIC_ONLY_KEYS, NO_TABLE_KEYS } from './extraKeys';
-import { paymentsEmail, PRODUCT_SETTINGS, supportEmail } from './productSettings';
-import { ABOUT_CONTACT, GIFTING_NOTICE } from './settingTexts';
+import { en_US } from '../en_US';
+import { ABOUT_AND_LEGAL_TEXTS } from '../english/aboutAndLegal';
+import { HOLD_ANSWER } from '../english/earnings';
+import { EXAMPLE_QUESTIONS } from '../english/exampleQuestions';
+import { REWORDINGS } from '../english/rewordings';
+import { REGISTERED_USERS_TIP, SAFETY_TEXTS } from '../english/safetyTips';
+import { TIME_TEXTS } from '../english/times';
+import { ARABIC_ONLY_KEYS, NO_TABLE_KEYS } from '../extraKeys';
+import { paymentsEmail, PRODUCT_SETTINGS, supportEmail } from '../productSettings';
+import { ABOUT_CONTACT, GIFTING_NOTICE } from '../settingTexts';
 import { placeholderTokens, type LanguageRow, type PlaceholderPlace, type Reference } from './tableRules';
 
-import type { LangCode } from './tables';
-import type { EnglishKey } from './types';
+import type { LangCode } from '../tables';
+import type { EnglishKey } from '../types';
 
 /*
  * What each language's table holds and how its values must read. Keys are typed, so a row cannot name a text the
@@ -29,6 +29,9 @@ const THANKS = '🫶 Thanks for showing your support! 🫶';
 const LOGIN_ERROR = 'Something went wrong while logging in with {{socialNetwork}}: {{errorMessage}}';
 const NUMBER_TO_TYPE = 'Write {{number}} in the box to confirm the action';
 const TERMS_TITLE = 'Terms of Service of Quillory';
+
+/** The month abbreviations of a date's age label. */
+const MONTHS = TIME_TEXTS.filter((text) => /^[A-Z][a-z]{2}$/.test(text));
 
 /** Every relative time but the one for dates of long ago. */
 const TIMES_BUT_THE_OLDEST = TIME_TEXTS.filter((text) => text !== 'A long time ago');
@@ -456,6 +459,8 @@ export const LANGUAGE_ROWS: Readonly<Record<LangCode, LanguageRow>> = {
       [THANKS, { noEmoji: true }],
       // Two empty lines between the sentences, the first holding one blank.
       [MAGIC_LINK_SENT, { includes: '\n \n\n' }],
+      // The word for month before the month's full name.
+      ...MONTHS.map((month) => [month, { startsWith: 'شهر ' }] as const),
     ],
     placeholderPlaces: [
       ...places(

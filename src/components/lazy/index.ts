@@ -1,0 +1,2 @@
+export { isLoadFailure, lazyWithRetry } from './lazyWithRetry';
+export type { LazyWithRetryOptions, RenderLoadError } from './lazyWithRetry';

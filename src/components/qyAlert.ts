@@ -1,1 +1,0 @@
-export { qyAlert, qyConfirmAsync } from './modals/alerts';
