@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { QyFullscreenActivityIndicator , qyAlert } from '../../components/modals';
+import { QyFullscreenActivityIndicator, qyAlert } from '../../components/modals';
 import { QyButton } from '../../components/QyButton';
 import { spacing, ThemedStyleSheet } from '../../components/theme';
 import { useT } from '../../localisation';
