@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { confirmsNumber, drawConfirmationNumber } from './confirmNumber';
+import { panelStyles } from './panelStyles';
 import { QyTextInput } from '../../components/controls';
 import { AlertModal } from '../../components/modals';
 import { spacing, ThemedStyleSheet } from '../../components/theme';
@@ -52,7 +53,7 @@ export function ConfirmWithNumberAlertBox({
         onChangeText={changeText}
         placeholder="0000"
         keyboardType="number-pad"
-        style={styles.field}
+        style={[panelStyles.field, styles.field]}
         testID="confirm-number-field"
         autoFocus
       />
@@ -61,12 +62,5 @@ export function ConfirmWithNumberAlertBox({
 }
 
 const styles = ThemedStyleSheet.create({
-  field: {
-    borderWidth: 1,
-    borderColor: '$lightGrey',
-    borderRadius: 8,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    marginTop: spacing.md,
-  },
+  field: { marginTop: spacing.md },
 });

@@ -8,7 +8,7 @@ import { useSubmitOnce } from '../../components/hooks';
 import { SvgIcon, TrashIcon } from '../../components/icons';
 import { qyAlert } from '../../components/modals';
 import { QyButton } from '../../components/QyButton';
-import { SettingSwitch } from '../../components/settings';
+import { SettingSwitch, SettingsRow } from '../../components/settings';
 import { renderColors } from '../../components/theme';
 import { useT } from '../../localisation';
 import { deletePushDevice, fetchPushDevices } from '../../services/api/push';
@@ -56,8 +56,8 @@ export function PushNotifications() {
         <Text style={listStyles.empty}>{t('Your push notifications are turned off')}</Text>
       ) : (
         items.map((device) => (
-          <View key={device.registration_id} style={listStyles.row} testID="push-device">
-            <Text style={listStyles.grow}>{device.user_agent}</Text>
+          <SettingsRow.Item key={device.registration_id} testID="push-device">
+            <SettingsRow.ItemText>{device.user_agent}</SettingsRow.ItemText>
             <Text>{t('Added {{agoText}}', { agoText: tsAgo(device.created_at) })}</Text>
             <TouchableOpacity
               accessibilityRole="button"
@@ -67,7 +67,7 @@ export function PushNotifications() {
             >
               <SvgIcon svg={TrashIcon} size={15} color={renderColors.black} />
             </TouchableOpacity>
-          </View>
+          </SettingsRow.Item>
         ))
       )}
     </View>

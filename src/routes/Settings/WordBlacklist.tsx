@@ -1,5 +1,6 @@
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import { panelStyles } from './panelStyles';
 import { useWordBlacklist } from './wordBlacklistData';
 import { QyTextInput } from '../../components/controls';
 import { CloseIcon, SvgIcon } from '../../components/icons';
@@ -18,7 +19,7 @@ export function WordBlacklist() {
         onSubmitEditing={addWord}
         submitBehavior="submit"
         placeholder={t('Write the word you want to add, then press enter')}
-        style={styles.field}
+        style={panelStyles.field}
         testID="word-blacklist-field"
       />
       <ScrollView style={styles.list} nestedScrollEnabled testID="word-blacklist">
@@ -41,13 +42,6 @@ export function WordBlacklist() {
 }
 
 const styles = ThemedStyleSheet.create({
-  field: {
-    borderWidth: 1,
-    borderColor: '$lightGrey',
-    borderRadius: 8,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-  },
   list: { maxHeight: 300, marginTop: spacing.sm },
   row: {
     flexDirection: 'row',
