@@ -3,15 +3,13 @@ import About from '../routes/About/About';
 import CookiePolicy from '../routes/Legal/CookiePolicy';
 import PrivacyPolicy from '../routes/Legal/PrivacyPolicy';
 import TermsOfService from '../routes/Legal/TermsOfService';
-import { placeholderScreen } from '../routes/Placeholder';
 import Profile from '../routes/Profile/Profile';
 import ProfileEditRoute from '../routes/ProfileEdit/ProfileEdit';
+import Safety from '../routes/Safety/Safety';
 
 import type { RouteParams } from './linking';
 import type { QyTypedNavigator } from './QyNavigator';
 import type { ScreenHeaderOptions } from '../components/navigatorTypes';
-
-const Safety = placeholderScreen('Safety');
 
 const CLOSE_ONLY: ScreenHeaderOptions = { leftButton: 'close' };
 
