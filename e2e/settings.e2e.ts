@@ -16,8 +16,15 @@ import type { APIRequestContext, Page } from '@playwright/test';
  * push device, no linked network) and erin (Twitter and Facebook linked).
  */
 
+const basicAuth = (key: string) => `Basic ${Buffer.from(`0:${key}`).toString('base64')}`;
+
 async function openSettings(page: Page, request: APIRequestContext, username: string): Promise<string> {
   const key = await storeSession(page, request, username);
+  // The texts below are the English ones, whatever language the seed gives the account.
+  const english = await request.post('/api/v2/settings/set_lang', {
+    headers: { Authorization: basicAuth(key), 'Accept-Language': 'en_US' },
+  });
+  expect(await english.json()).toMatchObject({ success: true });
   await page.goto('/settings');
   await splashGone(page);
   await expect(page.getByTestId('screen-Settings')).toBeVisible();
@@ -35,7 +42,7 @@ async function closeAlert(page: Page): Promise<void> {
 /** The session's account as the service sees it, or its refusal. */
 async function me(request: APIRequestContext, key: string): Promise<Record<string, unknown>> {
   const reply = await request.get('/api/v2/me', {
-    headers: { Authorization: `Basic ${Buffer.from(`0:${key}`).toString('base64')}` },
+    headers: { Authorization: basicAuth(key) },
   });
   return (await reply.json()) as Record<string, unknown>;
 }
@@ -126,10 +133,11 @@ test('an address another account holds shows the service’s text and the field 
 
 test('Español sends set_lang in Spanish', async ({ page, request }) => {
   const key = await openSettings(page, request, 'alice');
+  const before = (await requestsTo(request, '/v2/settings/set_lang')).length;
   await page.getByTestId('language-picker').selectOption('es_ES');
-  await expect.poll(async () => (await requestsTo(request, '/v2/settings/set_lang')).length).toBe(1);
-  const [setLang] = await requestsTo(request, '/v2/settings/set_lang');
-  expect(setLang.headers?.['accept-language']).toBe('es_ES');
+  await expect.poll(async () => (await requestsTo(request, '/v2/settings/set_lang')).length).toBe(before + 1);
+  const setLang = (await requestsTo(request, '/v2/settings/set_lang')).at(-1);
+  expect(setLang?.headers?.['accept-language']).toBe('es_ES');
   expect(await me(request, key)).toMatchObject({ lang: 'es_ES' });
 });
 
