@@ -174,9 +174,11 @@ test('"Delete account": a wrong number sends nothing, a failure keeps Settings, 
   await expect(page.getByTestId('screen-Settings')).toBeVisible();
   expect(await me(request, key)).toHaveProperty('user');
 
+  // The field has the focus, and Enter in it answers as "Ok" does.
   await button(page, 'Delete account').click();
+  await expect(field).toBeFocused();
   await field.fill(number);
-  await ok();
+  await field.press('Enter');
   await expect(page.getByTestId('login-screen')).toBeVisible();
   expect(await me(request, key)).toMatchObject({ error_code: 'not_logged_in' });
 });

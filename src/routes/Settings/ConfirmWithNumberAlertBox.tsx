@@ -36,8 +36,9 @@ export function ConfirmWithNumberAlertBox({
     typed.current = value;
     setText(value);
   };
+  const confirm = () => (confirmsNumber(typed.current, number) ? onComplete() : onCancel());
   const options = {
-    [t('Ok')]: { handler: () => (confirmsNumber(typed.current, number) ? onComplete() : onCancel()) },
+    [t('Ok')]: { handler: confirm },
     [t('Cancel')]: { handler: onCancel, secondary: true },
   };
   return (
@@ -55,7 +56,9 @@ export function ConfirmWithNumberAlertBox({
         keyboardType="number-pad"
         style={[panelStyles.field, styles.field]}
         testID="confirm-number-field"
+        // The field takes the focus as the box opens; Enter in it answers as "Ok" does.
         autoFocus
+        onSubmitEditing={confirm}
       />
     </AlertModal>
   );

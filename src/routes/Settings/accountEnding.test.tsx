@@ -137,6 +137,16 @@ describe('ending the account', () => {
     expect(userData).not.toBeNull();
   });
 
+  it('answers Enter in the field as "Ok"', async () => {
+    await open();
+    fireEvent.press(screen.getByText(DISABLE));
+    await settle(200);
+    fireEvent.changeText(screen.getByTestId('confirm-number-field'), askedNumber());
+    fireEvent(screen.getByTestId('confirm-number-field'), 'submitEditing');
+    await settle(50);
+    expect(fake.requestsTo('/v2/settings/deactivate')).toHaveLength(1);
+  });
+
   it('sends one request at a time', async () => {
     const held = fake.hold('/v2/deleteaccount');
     await open();
