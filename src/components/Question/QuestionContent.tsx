@@ -5,7 +5,7 @@ import { useT } from '../../localisation';
 import { QyHyperLink } from '../links';
 import { ThemedStyleSheet } from '../theme';
 import { QuestionSender } from './QuestionSender';
-import { commentOf } from './senderOf';
+import { commentOf } from '../../state/postFields';
 
 import type { PostRecord } from '../../state/types';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Settings from './Settings';
 import { t } from '../../localisation';
 import { profileUpdate } from '../../state/actions';
-import { installFakeFetch, type HeldRequest } from '../../testing/fakeFetch';
+import { installFakeFetch, strangeReply, type HeldRequest } from '../../testing/fakeFetch';
 import { alertTexts, settle, withModalTimers } from '../../testing/modals';
 import { renderScreen } from '../../testing/screen';
 
@@ -59,8 +59,8 @@ describe('blocked lists', () => {
   ];
 
   beforeEach(() => {
-    fake.replyTo('/v2/post/block/get', { result: [...posts, { question: 'no id' }] });
-    fake.replyTo('/v2/profile/block/get', { result: [...users, { username: 'no id' }] });
+    fake.replyTo('/v2/post/block/get', strangeReply({ result: [...posts, { question: 'no id' }] }));
+    fake.replyTo('/v2/profile/block/get', strangeReply({ result: [...users, { username: 'no id' }] }));
   });
 
   it('shows the placeholders while loading, then the rows without the entries lacking an id', async () => {
@@ -152,7 +152,7 @@ describe('the word blacklist', () => {
   }
 
   beforeEach(() => {
-    fake.replyTo('/v2/wordblacklist/get', { words: ['spoiler', 7, 'crypto'] });
+    fake.replyTo('/v2/wordblacklist/get', strangeReply({ words: ['spoiler', 7, 'crypto'] }));
   });
 
   it.each([
@@ -219,7 +219,7 @@ describe('push devices', () => {
   it('says notifications are off until devices arrive, drops malformed ones, and reads again after a removal', async () => {
     fake.replyTo(
       '/v2/profile/gpn',
-      { devices: [device('ios:a'), { user_agent: 'no id' }, device('ios:b')] },
+      strangeReply({ devices: [device('ios:a'), { user_agent: 'no id' }, device('ios:b')] }),
       { times: 1 },
     );
     fake.replyTo('/v2/profile/gpn', { devices: [device('ios:b')] });
