@@ -87,7 +87,7 @@ test('signed in, the switch turns the setting on, a refusal flips it back, and t
   await page.getByText('Go to settings now').click();
   await expect(page.getByTestId('screen-Settings')).toBeVisible();
   // Back through the header menu: the tips stayed mounted and start again at the first card.
-  await page.getByLabel('Close').click();
+  await page.getByTestId('header').getByLabel('Close').click();
   await page.getByTestId('header').getByRole('button', { name: 'Options' }).click();
   await page.getByTestId('bottom-sheet-sheet').getByText('Safety', { exact: true }).click();
   await expect(page.getByTestId('screen-Safety')).toBeVisible();

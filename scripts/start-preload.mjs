@@ -44,8 +44,8 @@ export const PATH_ROUTES = [
 
 /**
  * Each router's routes (its first route first, the one it opens on) with the module name of the chunk each
- * route's screen comes in: "" for a route whose screen has no chunk of its own yet (a placeholder). A test holds it
- * to the routers' screen table (src/routers/screenSets.ts, screens.web.tsx).
+ * route's screen comes in. A test holds it to the routers' screen table (src/routers/screenSets.ts,
+ * screens.web.tsx).
  */
 export const ROUTER_SCREEN_CHUNKS = {
   signedIn: [
@@ -53,7 +53,7 @@ export const ROUTER_SCREEN_CHUNKS = {
     ['Earnings', 'Earnings'],
     ['Inbox', 'Inbox'],
     ['Notifications', 'Notifications'],
-    ['Settings', ''],
+    ['Settings', 'Settings'],
   ],
   visitor: [['Login', 'Login']],
   shared: [

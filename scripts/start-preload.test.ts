@@ -151,14 +151,14 @@ describe("the page's start preloads", () => {
 });
 
 describe("the start's screen preload", () => {
-  // The screens of the web build's table, each with the module its chunk is named after ("" for a placeholder).
+  // The screens of the web build's table, each with the module its chunk is named after.
   const table = readFileSync(join(__dirname, '../src/routers/screens.web.tsx'), 'utf8');
   const moduleOf = (route: string): string => {
     const entry = new RegExp(
       `(?:^\\s*${route}:|^const ${route} =)\\s*(?:lazyScreen\\(\\s*\\(\\) => import\\('\\.\\./routes/\\w+/(\\w+)'\\)|(\\w+),)?`,
       'm',
     ).exec(table);
-    // A route that shares another's screen ("ProfilePost: Profile,"); a placeholder has no chunk.
+    // A route that shares another's screen ("ProfilePost: Profile,").
     return entry?.[1] ?? (entry?.[2] ? moduleOf(entry[2]) : '');
   };
   const CHUNKS = [
@@ -166,6 +166,7 @@ describe("the start's screen preload", () => {
     'Earnings',
     'Inbox',
     'Notifications',
+    'Settings',
     'Login',
     'Profile',
     'ProfileEdit',

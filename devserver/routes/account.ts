@@ -2,8 +2,12 @@ import { Refusal, type ApiRouter } from '../api';
 import { originOf } from '../headers';
 import { langFromHeader } from '../languages';
 import { meRecord } from '../records';
+import { endSessionsOf, removeUser, sessionsOf } from '../state';
 
-/** The signed-in user's own record and the settings the app syncs in the background. */
+/**
+ * The signed-in user's own record, the settings the app syncs in the background, the account's sessions, its
+ * linked networks, and ending the account.
+ */
 
 /** UTC-12 to UTC+14, in minutes east of UTC. */
 const MIN_OFFSET = -12 * 60;
@@ -29,6 +33,40 @@ export function registerAccountRoutes(api: ApiRouter): void {
     const lang = langFromHeader(request.headers['accept-language']);
     if (!lang) throw new Refusal('This language is not supported', 'invalid_lang');
     viewer.user.lang = lang;
+    return { success: true };
+  });
+
+  api.get('/v2/profile/sessions/get', 'user', ({ viewer, services: { state } }) => ({
+    sessions: sessionsOf(state, viewer.user.id).map((session) => ({
+      user_agent: session.userAgent,
+      timestamp: session.lastUsedAt,
+    })),
+  }));
+
+  // The caller's own session ends with the others.
+  api.post('/v2/profile/sessions/close_all', 'user', ({ viewer, services: { state } }) => {
+    endSessionsOf(state, viewer.user.id);
+    return { success: true };
+  });
+
+  api.post('/v2/unlink', 'user', ({ viewer, form }) => {
+    const { user } = viewer;
+    const social = form.fields.social;
+    if (social === 'twitter' && user.twitterId !== null) user.twitterId = null;
+    else if (social === 'facebook' && user.facebookLink !== null) user.facebookLink = null;
+    else throw new Refusal('This account is not linked to that network', 'not_linked');
+    return { success: true };
+  });
+
+  // Hidden until its owner signs in again, which reactivates it.
+  api.post('/v2/settings/deactivate', 'user', ({ viewer, services: { state } }) => {
+    viewer.user.deactivated = true;
+    endSessionsOf(state, viewer.user.id);
+    return { success: true };
+  });
+
+  api.post('/v2/deleteaccount', 'user', ({ viewer, services: { state } }) => {
+    removeUser(state, viewer.user.id);
     return { success: true };
   });
 }

@@ -226,6 +226,14 @@ export function registerPostRoutes(api: ApiRouter): void {
     return { success: true };
   });
 
+  // The questions and posts the viewer blocked, newest question first.
+  api.get('/v2/post/block/get', 'user', ({ viewer, services: { state } }) => ({
+    result: state.world.posts
+      .filter((post) => post.addresseeId === viewer.user.id && post.blocked)
+      .sort((a, b) => b.askedAt - a.askedAt)
+      .map((post) => ({ id: post.id, question: post.comment })),
+  }));
+
   for (const [path, blocked] of [
     ['/v2/post/block/create', true],
     ['/v2/post/block/delete', false],

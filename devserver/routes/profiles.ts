@@ -135,6 +135,21 @@ export function registerProfileRoutes(api: ApiRouter): void {
       };
     });
   }
+  // The profiles the viewer blocked, latest block first.
+  api.get('/v2/profile/block/get', 'user', ({ request, viewer, services: { state } }) => {
+    const blocks = state.world.profileBlocks
+      .filter((block) => block.blockerId === viewer.user.id)
+      .sort((a, b) => b.at - a.at);
+    return {
+      result: userSummaries(
+        state,
+        blocks.map((block) => block.blockedId),
+        viewer.user.id,
+        originOf(request),
+      ),
+    };
+  });
+
   // A block stands until it is lifted; asking twice changes nothing. Profile records carry the viewer's block.
   api.post('/v2/profile/block/create', 'user', ({ viewer, form, services: { state } }) => {
     addProfileBlock(state, viewer.user.id, blockTarget(state, viewer.user, form.fields.id).id);

@@ -1,7 +1,7 @@
 import { Refusal, type ApiRouter } from '../api';
 import { userAgentOf } from '../headers';
 
-/** Push registration: the app sends its platform and device token after each sign-in. */
+/** Push registration: the app sends its platform and device token after each sign-in; the account's devices. */
 
 /** "android:" or "ios:" and the device token, which the push services hand out as printable text. */
 const REGISTRATION_ID = /^(android|ios):[\x21-\x7e]{1,4096}$/;
@@ -21,6 +21,26 @@ export function registerPushRoutes(api: ApiRouter): void {
       userAgent: userAgentOf(request),
       createdAt: state.stamp(),
     });
+    return { success: true };
+  });
+
+  api.get('/v2/profile/gpn', 'user', ({ viewer, services: { state } }) => ({
+    devices: state.world.pushDevices
+      .filter((device) => device.userId === viewer.user.id)
+      .map((device) => ({
+        registration_id: device.registrationId,
+        user_agent: device.userAgent,
+        created_at: device.createdAt,
+      })),
+  }));
+
+  api.post('/v2/profile/gpn/delete', 'user', ({ viewer, form, services: { state } }) => {
+    const registrationId = form.fields.registration_id ?? '';
+    const { world } = state;
+    const owned = (device: { userId: number; registrationId: string }) =>
+      device.userId === viewer.user.id && device.registrationId === registrationId;
+    if (!world.pushDevices.some(owned)) throw new Refusal('This device is not registered', 'unknown_device');
+    world.pushDevices = world.pushDevices.filter((device) => !owned(device));
     return { success: true };
   });
 }

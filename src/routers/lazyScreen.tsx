@@ -44,8 +44,3 @@ export function lazyScreen<P extends object>(
     preload: () => fetchOnce().then(() => undefined),
   });
 }
-
-/** A screen module for a route whose screen is not written yet: the placeholder, without a chunk. */
-export function placeholderModule<P>(screen: ComponentType<P>): () => Promise<ScreenModule<P>> {
-  return () => Promise.resolve({ default: screen });
-}

@@ -7,25 +7,24 @@ import PrivacyPolicy from '../routes/Legal/PrivacyPolicy';
 import TermsOfService from '../routes/Legal/TermsOfService';
 import Login from '../routes/Login/Login';
 import NotificationsScreen from '../routes/Notifications/Notifications';
-import { placeholderScreen } from '../routes/Placeholder';
 import Profile from '../routes/Profile/Profile';
 import ProfileEditScreen from '../routes/ProfileEdit/ProfileEdit';
 import Safety from '../routes/Safety/Safety';
+import Settings from '../routes/Settings/Settings';
 
 import type { ScreenRouterName } from './screenSets';
 import type { RouteName } from '../services/navigation';
 
 /*
  * The routers' screens. The phone has one bundle, so every screen module is simply imported; the browser build
- * has the same table with each screen as a chunk of its own (screens.web.tsx). One line per screen module; a
- * route whose screen is not written yet has its placeholder.
+ * has the same table with each screen as a chunk of its own (screens.web.tsx). One line per screen module.
  */
 export const SCREENS = {
   Home: HomeScreen,
   Earnings,
   Inbox,
   Notifications: NotificationsScreen,
-  Settings: placeholderScreen('Settings'),
+  Settings,
   Login,
   // One view for a profile and for one of its answers.
   Profile,

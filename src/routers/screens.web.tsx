@@ -1,16 +1,14 @@
-import { lazyScreen, placeholderModule } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import { ListFallback, PageFallback, type ListFallbackProps } from './screenFallbacks';
 import { ROUTER_ROUTES, type ScreenRouterName } from './screenSets';
 import { startRouteOf } from './startRoute';
-import { placeholderScreen } from '../routes/Placeholder';
 
 import type { RouteName } from '../services/navigation';
 
 /*
  * Every screen of the browser build comes as a chunk of its own, imported on demand here and nowhere else (a
  * module imported on demand from two places lands in the chunk the page loads at once). One line per screen
- * module; a route whose screen is not written yet has its placeholder, without a chunk. The phone build has the
- * same table with plain imports (screens.tsx).
+ * module. The phone build has the same table with plain imports (screens.tsx).
  */
 // What each screen area shows while the screen's chunk loads.
 const page = (name: RouteName) => <PageFallback name={name} />;
@@ -26,7 +24,7 @@ export const SCREENS = {
     () => import('../routes/Notifications/Notifications'),
     list('Notifications', 'notification'),
   ),
-  Settings: lazyScreen(placeholderModule(placeholderScreen('Settings')), page('Settings')),
+  Settings: lazyScreen(() => import('../routes/Settings/Settings'), page('Settings')),
   Login: lazyScreen(() => import('../routes/Login/Login'), page('Login')),
   // One view for a profile and for one of its answers.
   Profile,

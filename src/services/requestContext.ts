@@ -31,6 +31,10 @@ export async function loadOnboardingGroup(): Promise<void> {
 
 loadOnboardingGroup();
 
+export function getRuntimeVersion(): string {
+  return RUNTIME_VERSION;
+}
+
 export function getOTAUpdateId(): string {
   return getUpdateId() ?? 'ø';
 }

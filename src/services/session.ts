@@ -1,3 +1,5 @@
+import { useCallback, useSyncExternalStore } from 'react';
+
 import { changeLang, detectUserDeviceLang, type LangCode } from '../localisation';
 import { hasSecureStore, deleteSessionKey, readSessionKey, writeSessionKey } from './secretStore';
 import { storage } from './storage';
@@ -46,6 +48,11 @@ export const defaultUserSettings = {
 
 export type UserSettings = typeof defaultUserSettings & { [setting: string]: unknown };
 
+/** The on-off settings: the keys whose default is a boolean. */
+export type BooleanSettingID = {
+  [K in keyof typeof defaultUserSettings]: (typeof defaultUserSettings)[K] extends boolean ? K : never;
+}[keyof typeof defaultUserSettings];
+
 const liveUser = liveValue<UserData | null>(null);
 const liveSettings = liveValue<UserSettings>({ ...defaultUserSettings });
 
@@ -73,6 +80,15 @@ export function useSession(): UserData | null {
 /** The user's settings for a view, which renders again whenever a setting changes. */
 export function useUserSettings(): UserSettings {
   return useLiveValue(liveSettings);
+}
+
+/**
+ * One on-off setting for a view, off when missing. The view renders again only when that setting changes, so a
+ * screen of switches redraws one row per press.
+ */
+export function useUserSetting(settingID: string): boolean {
+  const read = useCallback(() => !!liveSettings.get()[settingID], [settingID]);
+  return useSyncExternalStore(liveSettings.subscribe, read, read);
 }
 
 const USER_KEY = 'user';

@@ -72,6 +72,9 @@ export function ToggleRow({
       accessibilityRole={role}
       accessibilityLabel={label}
       accessibilityState={{ disabled: !!disabled, checked: !!value }}
+      // The browser build reads the state from these.
+      aria-checked={!!value}
+      aria-disabled={!!disabled}
       style={[styles.row, disabled && styles.disabled, style]}
     >
       {showLabelFirst && text}

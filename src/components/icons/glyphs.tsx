@@ -47,3 +47,21 @@ export function SearchIcon(props: SvgProps) {
     </LineDrawing>
   );
 }
+
+/** An arrow head pointing right: a row that opens more. */
+export function ChevronIcon(props: SvgProps) {
+  return (
+    <LineDrawing {...props}>
+      <Path d="M9 5l7 7-7 7" />
+    </LineDrawing>
+  );
+}
+
+/** A bin: deletes an entry. */
+export function TrashIcon(props: SvgProps) {
+  return (
+    <LineDrawing {...props}>
+      <Path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6" />
+    </LineDrawing>
+  );
+}

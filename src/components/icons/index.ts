@@ -1,4 +1,4 @@
-export { BackIcon, CheckIcon, CloseIcon, MenuIcon, SearchIcon } from './glyphs';
+export { BackIcon, CheckIcon, ChevronIcon, CloseIcon, MenuIcon, SearchIcon, TrashIcon } from './glyphs';
 export { LogoMark } from './LogoMark';
 export { HeartIcon, QuotesIcon, RandomQuestionIcon, ShareIcon } from './postIcons';
 export { SvgIcon, type SvgDrawing, type SvgIconProps } from './SvgIcon';

@@ -26,3 +26,4 @@ export {
   type LayoutSnapshot,
 } from './layoutMetrics';
 export { useOnDimensionsChange, type OnDimensionsChangeOptions } from './useOnDimensionsChange';
+export { fontSizes, spacing } from './sizes';

@@ -7,12 +7,11 @@ import { HeaderBottom, HeaderTop } from './LoginHeaders';
 import { LoginButton, loginLayout } from './loginLayout';
 import { LoginOrRegisterButtonsOverlay } from './LoginOrRegisterButtonsOverlay';
 import { MagicLinkOverlay } from './MagicLinkOverlay';
-import { onWebAppLoadedContinueLoginProcess } from './onWebAppLoadedContinueLoginProcess';
 import { SummarySlideshowModal } from '../../components/actionModals/SummarySlideshowModal';
 import { QyFullscreenActivityIndicator, qyAlert } from '../../components/modals';
 import { ThemedStyleSheet } from '../../components/theme';
 import { useT } from '../../localisation';
-import { startLoginProcess } from '../../services/login';
+import { onWebAppLoadedContinueLoginProcess, startLoginProcess } from '../../services/login';
 import { onboardingAB } from '../../services/requestContext';
 
 /** Where a visitor signs in or creates an account: a magic link by e-mail, or Twitter. */

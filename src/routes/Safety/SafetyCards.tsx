@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { MenuIcon, SvgIcon } from '../../components/icons';
 import { QyButton } from '../../components/QyButton';
-import { SettingSwitch } from '../../components/SettingSwitch';
+import { SettingSwitch } from '../../components/settings';
 import { renderColors, ThemedStyleSheet, useLayoutMetrics } from '../../components/theme';
 import { SAFETY_CARD_PARAGRAPHS, useT } from '../../localisation';
 import { WarningIcon } from './img/WarningIcon';

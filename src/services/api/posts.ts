@@ -1,10 +1,10 @@
 import { apiClient } from '../apiClient';
 import { userSummariesOf } from './profiles';
-import { isRecord } from './replyFields';
+import { isRecord, listOf } from './replyFields';
 import { appendFilePart } from './uploadForm';
 
 import type { FilePart } from './endpoints';
-import type { PostID, PostRecord, UserSummary } from '../../state/types';
+import type { BlockedPostRecord, PostID, PostRecord, UserSummary } from '../../state/types';
 
 /** Actions on one post or inbox question. Each resolves when the service took it and rejects with its refusal. */
 
@@ -29,6 +29,16 @@ export async function sendBlockPost(postID: PostID): Promise<void> {
 
 export async function sendUnblockPost(postID: PostID): Promise<void> {
   await apiClient.post('/v2/post/block/delete', { post: postID });
+}
+
+function isBlockedPost(value: unknown): value is BlockedPostRecord {
+  return isRecord(value) && typeof value.id === 'number' && typeof value.question === 'string';
+}
+
+/** The posts the viewer blocked; entries without an id are dropped. */
+export async function fetchBlockedPosts(): Promise<BlockedPostRecord[]> {
+  const reply = await apiClient.get('/v2/post/block/get', {});
+  return listOf<unknown>(reply.result).filter(isBlockedPost);
 }
 
 export async function sendDeletePost(postID: PostID): Promise<void> {

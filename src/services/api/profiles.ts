@@ -55,6 +55,12 @@ export async function sendProfileBlock(userID: UserID): Promise<void> {
   await apiClient.post('/v2/profile/block/create', { id: userID });
 }
 
+/** The profiles the viewer blocked; entries without an id and a name are dropped. */
+export async function fetchBlockedUsers(): Promise<UserSummary[]> {
+  const reply = await apiClient.get('/v2/profile/block/get', {});
+  return userSummariesOf(reply.result);
+}
+
 /** Ends the viewer's block of a profile. */
 export async function sendProfileUnblock(userID: UserID): Promise<void> {
   await apiClient.post('/v2/profile/block/delete', { id: userID });

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { SettingSwitch } from './SettingSwitch';
-import { apiClient, type ApiReply } from '../services/apiClient';
-import { clearUserData, saveUserSettings, userSettings } from '../services/session';
-import { changeUserSettings } from '../services/userSettings';
+import { apiClient, type ApiReply } from '../../services/apiClient';
+import { clearUserData, saveUserSettings, userSettings } from '../../services/session';
+import { changeUserSettings } from '../../services/userSettings';
 
-jest.mock('../services/apiClient', () => ({ apiClient: { post: jest.fn() } }));
+jest.mock('../../services/apiClient', () => ({ apiClient: { post: jest.fn() } }));
 
 const post = apiClient.post as jest.Mock;
 
@@ -83,11 +84,36 @@ describe('SettingSwitch', () => {
 
   it('shows a setting the record lacks as off, and turns it on first', () => {
     holdRequests();
+    // A key the app does not know yet (an older stored record, a newer service) reads as off at run time.
+    // @ts-expect-error outside the typed keys on purpose
     render(<SettingSwitch label="New thing" settingID="not_yet_known" />);
     expect(switchState()).toMatchObject({ checked: false });
     fireEvent.press(screen.getByRole('switch'));
     expect(post).toHaveBeenCalledWith('/v2/settings/set', { setting: 'not_yet_known', value: true });
     expect(switchState()).toMatchObject({ checked: true });
+  });
+});
+
+describe('SettingSwitch renders', () => {
+  it('redraws only the pressed row', () => {
+    holdRequests();
+    const renders: Record<string, number> = {};
+    const counted = (id: string) => (_id: string, phase: string) => {
+      if (phase === 'update') renders[id] = (renders[id] ?? 0) + 1;
+    };
+    const ids = ['allowanon', 'only_account', 'pushnotf_Follow'] as const;
+    render(
+      <>
+        {ids.map((id) => (
+          <Profiler key={id} id={id} onRender={counted(id)}>
+            <SettingSwitch label={id} settingID={id} />
+          </Profiler>
+        ))}
+      </>,
+    );
+    for (const id of Object.keys(renders)) delete renders[id];
+    fireEvent.press(screen.getAllByRole('switch')[1]);
+    expect(Object.keys(renders)).toEqual(['only_account']);
   });
 });
 

@@ -1,0 +1,2 @@
+export { SettingSwitch, type SettingSwitchProps } from './SettingSwitch';
+export { SettingsRow } from './SettingsRows';
