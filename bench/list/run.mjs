@@ -5,7 +5,8 @@
 // path ("feed"): the same feed through the store's page step and `PostsList`, ad slots included; and the post cards
 // in the recycling list ("flash"), when the lab has it. Prints the time to the first rows, the long tasks and frames
 // while scrolling, the blank frames, the JS heap and the cards left mounted, with their ratios to both floors.
-// VARIANTS=cards,smooth measures those alone; LAB_QUERY="&batch=3&window=7" tunes the lists (bench/list/app).
+// VARIANTS=cards,smooth measures those alone; LAB_DIR=<dir> serves a lab built there before (an earlier commit's,
+// to compare on the same load) instead of building it; LAB_QUERY="&batch=3&window=7" tunes the lists (bench/list/app).
 import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -194,7 +195,7 @@ async function waitForStandIn() {
 }
 
 async function main() {
-  const labDist = buildListLab();
+  const labDist = process.env.LAB_DIR || buildListLab();
   if (await answers()) throw new Error(`Port ${PORT} is taken; set BENCH_PORT to a free one`);
   const stand = spawn('npx', ['tsx', 'devserver/main.ts'], {
     cwd: root,
