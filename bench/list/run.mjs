@@ -23,6 +23,9 @@ const ORIGIN = `http://localhost:${PORT}`;
 const VIEWPORT = { width: 412, height: 915 };
 // Pixels per animation frame: at 60 frames a second, a quick fling.
 const SCROLL_STEP = 250;
+// Wider than the gaps between cards (10 to 15 units), far narrower than a screen: how far above and below the
+// list's middle a frame looks for a row before it counts as blank.
+const GAP_PROBE = 24;
 const ROWS = 1000;
 const LONG_TASK_AIM_MS = 50;
 const FIRST_ROWS_AIM = 1.5;
@@ -91,7 +94,7 @@ function instrument({ cardPattern, contentPattern }) {
 
 // Scrolls the list by SCROLL_STEP a frame to its end (waiting for pages as they come) and back to the top. Notes
 // the longest gap between frames and how many frames showed no row in the middle of the list (a blank window).
-function scrollToEndAndBack({ step, rows }) {
+function scrollToEndAndBack({ step, rows, gapProbe }) {
   const list = document.querySelector('[data-testid="lab-list"]');
   const box = list.getBoundingClientRect();
   const deadline = performance.now() + 120_000;
@@ -105,8 +108,15 @@ function scrollToEndAndBack({ step, rows }) {
         longestFrame = Math.max(longestFrame, now - last);
         last = now;
         frames += 1;
-        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        if (!hit || !window.__bench.isContent(hit)) blankFrames += 1;
+        // Blank: no row at the middle nor just above or below it. The gap between two cards (their margins,
+        // where the page shows) is no blank window.
+        const x = box.left + box.width / 2;
+        const middle = box.top + box.height / 2;
+        const shown = [-gapProbe, 0, gapProbe].some((dy) => {
+          const hit = document.elementFromPoint(x, middle + dy);
+          return hit && window.__bench.isContent(hit);
+        });
+        if (!shown) blankFrames += 1;
         resolve();
       }),
     );
@@ -150,7 +160,11 @@ async function measure(browser, variant) {
   }));
   await page.waitForTimeout(500);
 
-  const scroll = await page.evaluate(scrollToEndAndBack, { step: SCROLL_STEP, rows: ROWS });
+  const scroll = await page.evaluate(scrollToEndAndBack, {
+    step: SCROLL_STEP,
+    rows: ROWS,
+    gapProbe: GAP_PROBE,
+  });
   const tasks = await page.evaluate(() => window.__bench.longTasks);
   const mountedCards = await page.evaluate(() => window.__bench.mountedCards());
   const during = tasks.filter((task) => task.start >= scroll.started && task.start <= scroll.ended);

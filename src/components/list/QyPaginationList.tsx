@@ -20,6 +20,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
+import { containedCell } from './containedCell';
 import { PaginationListRefreshContext } from './listRefreshContext';
 import { createPageLoader, FIRST_VIEW, type PageLoader, type PageLoadingView } from './pageLoader';
 import { isPlaceholderKey, placeholderKeys } from './placeholderRows';
@@ -246,6 +247,7 @@ function QyPaginationListView<ItemT extends object>({
       // above, 5 below) halves the rows kept mounted in a long list and still runs ahead of a fling.
       // removeClippedSubviews keeps the platform's default (on for Android only). Callers may override any of these.
       {...PAGED_LIST_WINDOWING}
+      CellRendererComponent={containedCell}
       {...KEEP_ROW_RENDERER}
       {...listProps}
       {...scrollHandlers}
