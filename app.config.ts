@@ -38,6 +38,15 @@ export const buildSettings = {
   paymentsEmail: env('PAYMENTS_EMAIL', 'payments@quillory.localhost'),
   /** The company that owns and runs the service, as the About screen names it. */
   operatorName: env('OPERATOR_NAME', 'Quillory Labs Ltd.'),
+  /** The operator's company registration number, country of incorporation and registered office (legal texts). */
+  operatorRegistrationNumber: env('OPERATOR_REGISTRATION_NUMBER', '000000'),
+  operatorCountry: env('OPERATOR_COUNTRY', 'Ireland'),
+  operatorRegisteredOffice: env('OPERATOR_REGISTERED_OFFICE', '1 Example Street, Dublin 2, Ireland'),
+  /** The data-protection officer's address, named in the privacy and cookie policies. */
+  dpoEmail: env('DPO_EMAIL', 'dpo@quillory.localhost'),
+  /** The service's own pages on Facebook and Twitter, named in the privacy policy. */
+  facebookPageUrl: env('FACEBOOK_PAGE_URL', 'https://facebook.localhost/quillory'),
+  twitterPageUrl: env('TWITTER_PAGE_URL', 'https://twitter.localhost/quillory'),
   appStoreUrl: env('APP_STORE_URL', 'https://apps.apple.com/app/quillory'),
   playStoreUrl: env('PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=app.quillory'),
   twitterWebHost,

@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, magicLinkFor, resetService, slideshowSeen, splashGone, storeSession, test } from './helpers';
 
-import { magicLinkFor, resetService, splashGone, storeSession } from './helpers';
+// The first-run slideshow would cover the login screen: it has tests of its own.
+test.beforeEach(async ({ page }) => slideshowSeen(page));
 
 test.beforeEach(async ({ request }) => resetService(request));
 

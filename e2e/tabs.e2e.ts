@@ -1,6 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, resetService, slideshowSeen, splashGone, storeSession, test } from './helpers';
 
-import { resetService, splashGone, storeSession } from './helpers';
+import type { Page } from '@playwright/test';
+
+// The first-run slideshow would cover the login screen: it has tests of its own.
+test.beforeEach(async ({ page }) => slideshowSeen(page));
 
 test.beforeEach(async ({ request }) => resetService(request));
 

@@ -1,6 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, resetService, slideshowSeen, splashGone, storeSession, test } from './helpers';
 
-import { resetService, splashGone, storeSession } from './helpers';
+import type { Locator, Page } from '@playwright/test';
+
+// The first-run slideshow would cover the login screen: it has tests of its own.
+test.beforeEach(async ({ page }) => slideshowSeen(page));
 
 // The dark palette's text colour ("#e3e3e3"); texts without a colour of their own take it from the text style.
 const DARK_TEXT = 'rgb(227, 227, 227)';

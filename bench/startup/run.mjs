@@ -44,7 +44,8 @@ const ALL_CONDITIONS = [
 const CONDITIONS = process.env.CONDITIONS
   ? process.env.CONDITIONS.split(',').map((index) => ALL_CONDITIONS[Number(index)])
   : ALL_CONDITIONS;
-const STARTS = ['visitor', 'signed in'];
+// A visitor on fresh storage gets the first-run slideshow over the login screen; a returning one has seen it.
+const STARTS = ['visitor', 'returning visitor', 'signed in'];
 // LOCALE=ar-EG starts every page in a browser of that locale; a visitor's start then also fetches its table.
 const LOCALE = process.env.LOCALE || undefined;
 const LOCALE_TABLE = LOCALE
@@ -78,10 +79,10 @@ function initialJsGzip(page, start) {
   const html = readFileSync(join(page.dist, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
   if (!page.floor) {
-    const router = start === 'visitor' ? 'LoggedOutRouter' : 'LoggedInRouter';
+    const router = start === 'signed in' ? 'LoggedInRouter' : 'LoggedOutRouter';
     const files = readdirSync(join(page.dist, CHUNK_DIR));
     // A signed-in start speaks the account's language, not the browser's.
-    for (const name of [router, start === 'visitor' && LOCALE_TABLE].filter(Boolean)) {
+    for (const name of [router, start !== 'signed in' && LOCALE_TABLE].filter(Boolean)) {
       const chunk = files.find((file) => file.startsWith(`${name}-`) && file.endsWith('.js'));
       scripts.push(`/${CHUNK_DIR}/${chunk}`);
     }
@@ -149,6 +150,9 @@ async function load(browser, page, condition, start) {
     await context.addInitScript((key) => {
       window.localStorage.setItem('user', JSON.stringify(JSON.stringify({ session_id: key })));
     }, sessionkey);
+  }
+  if (start === 'returning visitor') {
+    await context.addInitScript(() => window.localStorage.setItem('firstLoginRender', 'true'));
   }
   await context.addInitScript(instrument);
   const tab = await context.newPage();

@@ -1,17 +1,15 @@
 import { getProfileScreenOptions } from './profileScreenOptions';
-import { placeholderScreen } from '../routes/Placeholder';
+import About from '../routes/About/About';
+import CookiePolicy from '../routes/Legal/CookiePolicy';
+import PrivacyPolicy from '../routes/Legal/PrivacyPolicy';
+import TermsOfService from '../routes/Legal/TermsOfService';
 import Profile from '../routes/Profile/Profile';
 import ProfileEditRoute from '../routes/ProfileEdit/ProfileEdit';
+import Safety from '../routes/Safety/Safety';
 
 import type { RouteParams } from './linking';
 import type { QyTypedNavigator } from './QyNavigator';
 import type { ScreenHeaderOptions } from '../components/navigatorTypes';
-
-const TermsOfService = placeholderScreen('Terms of Service');
-const PrivacyPolicy = placeholderScreen('Privacy Policy');
-const CookiePolicy = placeholderScreen('Cookie Policy');
-const Safety = placeholderScreen('Safety');
-const About = placeholderScreen('About us');
 
 const CLOSE_ONLY: ScreenHeaderOptions = { leftButton: 'close' };
 

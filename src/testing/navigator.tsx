@@ -9,6 +9,7 @@ import { qyNavigation } from '../services/navigation';
 import { clearUserData, saveUserData } from '../services/session';
 
 import type { QyScreenOptions } from '../components/navigatorTypes';
+import type { ReactNode } from 'react';
 
 /*
  * A real navigator with the app's header and tab bar around stub screens, for the tests of both, and the window and
@@ -45,9 +46,12 @@ export type TestRoute = (typeof TEST_ROUTES)[number];
 export function renderNavigator({
   initialRouteName,
   options = {},
+  overlay,
 }: {
   initialRouteName?: TestRoute;
   options?: Partial<Record<TestRoute, QyScreenOptions>>;
+  /** Drawn last, above the modal container, as `Main` draws its top layers. */
+  overlay?: ReactNode;
 } = {}) {
   return render(
     <>
@@ -59,6 +63,7 @@ export function renderNavigator({
         </Qy.Navigator>
       </NavigationContainer>
       <ModalsContainer />
+      {overlay}
     </>,
   );
 }

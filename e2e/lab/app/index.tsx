@@ -4,6 +4,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ErrorViewLab } from './ErrorViewLab';
 import { FindFriendsLab } from './FindFriendsLab';
 import { ModalsContainer } from '../../../src/components/modals';
 import { setCustomText } from '../../../src/components/text';
@@ -22,7 +23,7 @@ import type { RouteParams } from '../../../src/routers/linking';
  * profile route among them), with the app's store and modal layer, as the app has them.
  */
 
-const PAGES: Record<string, ComponentType> = { findFriends: FindFriendsLab };
+const PAGES: Record<string, ComponentType> = { findFriends: FindFriendsLab, errorView: ErrorViewLab };
 
 const query = new URLSearchParams(globalThis.location?.search ?? '');
 const Page = PAGES[query.get('page') ?? ''];

@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { useT } from '../../localisation';
+import { t, useT } from '../../localisation';
 import { fetchPostLikes } from '../../services/api/posts';
-import { qyAlert, ScreenModal } from '../modals';
+import { errorMessageOf } from '../../services/errorMessage';
+import { ScreenModal } from '../modals';
 import { UserInList, UserInListPlaceholder } from '../users';
+import { LoadFailure } from '../widgets';
 
 import type { PostID, UserSummary } from '../../state/types';
 
@@ -15,9 +17,13 @@ export interface PostLikesProps {
   onRequestClose: () => void;
 }
 
-/** The users who liked a post, loaded afresh each time it is shown; a touched user's profile opens. */
+/**
+ * The users who liked a post, loaded afresh each time it is shown; a touched user's profile opens. A failed load
+ * shows its message in place of the list, with "Try again".
+ */
 export function PostLikes({ postID, onRequestClose }: PostLikesProps) {
-  const [result, setResult] = useState<{ postID: PostID; users: UserSummary[] }>();
+  const [result, setResult] = useState<{ postID: PostID; users: UserSummary[]; error?: string }>();
+  const [attempt, setAttempt] = useState(0);
   // Loading until the reply for this very post is in.
   const loading = result?.postID !== postID;
 
@@ -26,24 +32,30 @@ export function PostLikes({ postID, onRequestClose }: PostLikesProps) {
     fetchPostLikes(postID).then(
       (users) => current && setResult({ postID, users }),
       (error: unknown) => {
-        if (!current) return;
-        setResult({ postID, users: [] });
-        qyAlert(error);
+        if (current)
+          setResult({ postID, users: [], error: errorMessageOf(error, t('Something went wrong')) });
       },
     );
     // A reply for an earlier post, or after the view went away, changes nothing.
     return () => {
       current = false;
     };
-  }, [postID]);
+  }, [postID, attempt]);
+
+  const retry = useCallback(() => {
+    setResult(undefined);
+    setAttempt((n) => n + 1);
+  }, []);
 
   return (
     <ScrollView testID="post-likes">
-      {loading
-        ? PLACEHOLDER_ROWS.map((row) => <UserInListPlaceholder key={row} />)
-        : result.users.map((user) => (
-            <UserInList key={user.id} user={user} onRequestClose={onRequestClose} />
-          ))}
+      {loading ? (
+        PLACEHOLDER_ROWS.map((row) => <UserInListPlaceholder key={row} />)
+      ) : result.error !== undefined ? (
+        <LoadFailure message={result.error} onRetry={retry} />
+      ) : (
+        result.users.map((user) => <UserInList key={user.id} user={user} onRequestClose={onRequestClose} />)
+      )}
     </ScrollView>
   );
 }

@@ -187,18 +187,30 @@ describe('the likes modal', () => {
     expect(screen.queryByText('Post Likes')).toBeNull();
   });
 
-  it.each([
-    ['a refusal, in an alert', { error: 'Nope' }, [['Nope']]],
-    ['an empty list, as an empty modal', { users: [] }, []],
-  ])('shows %s', async (_case, reply, alerts) => {
-    fake.replyTo('/v2/post/likes', reply);
+  it('shows an empty list as an empty modal', async () => {
+    fake.replyTo('/v2/post/likes', { users: [] });
     await showCard([inAlices(5, { likes: 2 })], 5);
     fireEvent.press(screen.getByTestId('post-like-count'));
     await settle(200);
     await settle(50);
-    expect(alertTexts()).toEqual(alerts);
+    expect(alertTexts()).toEqual([]);
     expect(screen.getByText('Post Likes')).toBeTruthy();
     expect(screen.queryAllByTestId(/^user-row-/)).toHaveLength(0);
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+  });
+
+  it('shows a refusal in place of the list, and "Try again" loads it', async () => {
+    fake.replyTo('/v2/post/likes', { error: 'Nope' }, { times: 1 });
+    fake.replyTo('/v2/post/likes', { users: [users[1]] });
+    await showCard([inAlices(5, { likes: 2 })], 5);
+    fireEvent.press(screen.getByTestId('post-like-count'));
+    await settle(200);
+    await settle(50);
+    expect(alertTexts()).toEqual([]);
+    expect(screen.getByTestId('load-failure')).toHaveTextContent(/Nope/);
+    fireEvent.press(screen.getByText('Try again'));
+    await settle(100);
+    expect(screen.queryAllByTestId(/^user-row-/).map((row) => row.props.testID)).toEqual(['user-row-dave']);
   });
 
   it('does not open for a post of 0 likes', async () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { Platform, Text, View, type TextStyle } from 'react-native';
 
 import { useT } from '../../localisation';
 import { QyHyperLink } from '../links';
@@ -35,7 +35,10 @@ export function QuestionContent({ question }: { question: PostRecord }) {
   );
 }
 
+// An unbroken run of characters longer than the card breaks where it must, in the browser as on the phone.
+const breakAnywhere = Platform.select<TextStyle>({ web: { overflowWrap: 'anywhere' } as TextStyle, default: {} });
+
 const styles = ThemedStyleSheet.create({
-  text: { marginTop: 10 },
+  text: { marginTop: 10, ...breakAnywhere },
   readMore: { color: '$orange' },
 });

@@ -57,7 +57,13 @@ function NameLine({ question }: { question: PostRecord }) {
             <Text style={styles.connector}>
               {t('{{thing}} created by {{username}}', { thing: '', username: '' })}
             </Text>
-            <QyUsername user={author} isLink textSize={14} textStyle={styles.secondName} />
+            <QyUsername
+              user={author}
+              isLink
+              textSize={14}
+              style={styles.shrinking}
+              textStyle={styles.secondName}
+            />
           </>
         ) : null}
       </View>
@@ -68,7 +74,7 @@ function NameLine({ question }: { question: PostRecord }) {
   return (
     <View style={styles.nameLine}>
       {senderUsername(question) ? (
-        <QyUsername user={question.senderData} isLink textSize={16} />
+        <QyUsername user={question.senderData} isLink textSize={16} style={styles.shrinking} />
       ) : (
         <Text style={styles.title}>{t('Anonymous')}</Text>
       )}
@@ -107,6 +113,8 @@ const styles = ThemedStyleSheet.create({
   lines: { flex: 1, marginStart: 10 },
   dailyAvatar: { backgroundColor: '$black' },
   nameLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
+  // A name longer than the card is cut to its width (the name itself ends in "…").
+  shrinking: { flexShrink: 1, maxWidth: '100%' },
   title: { fontWeight: '600', color: '$black' },
   connector: { fontSize: 14, color: '$textLightGrey' },
   secondName: { color: '$darkGrey' },

@@ -39,7 +39,8 @@ async function shareOnTwitter(link: string): Promise<void> {
 }
 
 async function shareOnMessenger(link: string): Promise<void> {
-  if (!(await openLink(messengerShareUrl(link), false))) {
+  // A browser cannot tell whether the app's address opens anything: it says so at once rather than nothing.
+  if (Platform.OS === 'web' || !(await openLink(messengerShareUrl(link), false))) {
     qyAlert("Looks like you don't have the Messenger app installed!");
   }
 }
@@ -57,9 +58,23 @@ export function ProfileShareModal({ isOpen, onRequestClose }: ProfileShareModalP
   const { portalOpen, contentKey, closeModalPortal } = useDialogPortal(isOpen);
   useCloseOnNavigationChange({ isOpen, onRequestClose });
 
-  // Each press has its own capture; none is called off by a later press or by the dialog closing, only by the
-  // dialog's owner going away.
+  // Each press has its own capture; none is called off by a later press. Closing the dialog calls off those
+  // still waiting (saying so, as a capture that finds the picture gone would) and the guide they would open, so
+  // that it never opens by itself at the next opening.
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const openNow = useRef(isOpen);
+  const [shownOpen, setShownOpen] = useState(isOpen);
+  if (shownOpen !== isOpen) {
+    setShownOpen(isOpen);
+    if (!isOpen) setGuideOpen(false);
+  }
+  useEffect(() => {
+    openNow.current = isOpen;
+    if (isOpen || timers.current.size === 0) return;
+    timers.current.forEach(clearTimeout);
+    timers.current.clear();
+    qyAlert('Something went wrong');
+  }, [isOpen]);
   useEffect(() => {
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
@@ -80,6 +95,7 @@ export function ProfileShareModal({ isOpen, onRequestClose }: ProfileShareModalP
       }
       picture.current.generateImage().then(
         (location) => {
+          if (!openNow.current) return;
           setImgUri(location);
           setGuideOpen(true);
         },

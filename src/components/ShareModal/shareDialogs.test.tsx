@@ -345,15 +345,22 @@ describe('the profile share dialog', () => {
     expect(screen.getByText('How to share on Instagram')).toBeTruthy();
   });
 
-  it('closed within 500 ms of a story tile: "Something went wrong"', async () => {
-    await showDialog();
-    fireEvent.press(tile('snapchat'));
-    advance(100);
-    act(() => setOpen(false));
-    await settle(500);
-    expect(captureRef).not.toHaveBeenCalled();
-    expect(alertTexts()).toEqual([['Something went wrong']]);
-  });
+  it.each([100, 349, 360, 400, 480])(
+    'closed %i ms after a story tile: "Something went wrong", no capture, and no guide at the next opening',
+    async (ms) => {
+      await showDialog();
+      fireEvent.press(tile('snapchat'));
+      advance(ms);
+      act(() => setOpen(false));
+      await settle(600);
+      expect(captureRef).not.toHaveBeenCalled();
+      expect(alertTexts()).toEqual([['Something went wrong']]);
+
+      act(() => setOpen(true));
+      await settle(600);
+      expect(screen.queryByText('How to share on Snapchat')).toBeNull();
+    },
+  );
 
   it('a failed capture opens no guide and says nothing', async () => {
     jest.mocked(captureRef).mockRejectedValue(new Error('No memory'));
@@ -375,6 +382,20 @@ describe('the profile share dialog', () => {
       expect(share).not.toHaveBeenCalled();
       expect(Clipboard.setStringAsync).toHaveBeenCalledWith(`${HOST}/alice`);
       expect(alertTexts()).toEqual([['Profile link copied']]);
+    } finally {
+      Platform.OS = os;
+    }
+  });
+
+  it('the browser build says at once that the Messenger app is missing, opening nothing', async () => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      await showDialog();
+      fireEvent.press(tile('messenger'));
+      await settle(200);
+      expect(openURL).not.toHaveBeenCalled();
+      expect(alertTexts()).toEqual([["Looks like you don't have the Messenger app installed!"]]);
     } finally {
       Platform.OS = os;
     }

@@ -51,7 +51,7 @@ describe('the browser back press (Escape)', () => {
 });
 
 describe("the browser's Back button", () => {
-  const tick = () => new Promise((resolve) => setTimeout(resolve, 20));
+  const tick = () => new Promise((resolve) => setTimeout(resolve, 200));
   const back = async () => {
     window.history.back();
     await tick();

@@ -47,6 +47,16 @@ function wantsGuard(): boolean {
   return registrations.some((registration) => registration.history);
 }
 
+// The entry is left a moment after the last modal has gone, so that a modal opening right after another (a
+// dialog after its alert) keeps it instead of leaving and putting it back.
+const LEAVE_DELAY_MS = 150;
+
+function leaveGuard(): void {
+  if (wantsGuard() || !onGuardEntry() || leavingGuard) return;
+  leavingGuard = true;
+  window.history.back();
+}
+
 function syncGuard(): void {
   syncScheduled = false;
   if (wantsGuard()) {
@@ -55,8 +65,7 @@ function syncGuard(): void {
     const own = typeof state === 'object' && state !== null ? state : {};
     window.history.pushState({ ...own, [GUARD]: true }, '', window.location.href);
   } else if (onGuardEntry() && !leavingGuard) {
-    leavingGuard = true;
-    window.history.back();
+    setTimeout(leaveGuard, LEAVE_DELAY_MS);
   }
 }
 

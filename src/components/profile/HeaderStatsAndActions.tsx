@@ -23,6 +23,8 @@ export interface HeaderStatsAndActionsProps {
   username: string;
   /** Absent while the profile loads. */
   profile?: ProfileRecord;
+  /** The service does not know the name: no buttons, nothing to do with it. */
+  missing?: boolean;
 }
 
 /** Whether the signed-in user's name is this one, without regard to case. */
@@ -65,7 +67,7 @@ function Count({
  * The name, the follower, answer and following counts and the row of buttons of a profile header. A record
  * without `followers_count` hides follow counts; an absent one is still loading and shows "..." for each count.
  */
-export function HeaderStatsAndActions({ username, profile }: HeaderStatsAndActionsProps) {
+export function HeaderStatsAndActions({ username, profile, missing = false }: HeaderStatsAndActionsProps) {
   const t = useT();
   const session = useSession();
   const followOrUnfollow = useFollowOrUnfollow('profile');
@@ -124,15 +126,17 @@ export function HeaderStatsAndActions({ username, profile }: HeaderStatsAndActio
           />
         </View>
       </View>
-      <View style={styles.buttonRow}>
-        <QyButton
-          type="orange"
-          title={mainText}
-          style={styles.mainButton}
-          onPress={pressMain}
-          testID="profile-main-button"
-        />
-        {own ? (
+      <View style={[styles.buttonRow, missing && styles.noButtons]}>
+        {missing ? null : (
+          <QyButton
+            type="orange"
+            title={mainText}
+            style={styles.mainButton}
+            onPress={pressMain}
+            testID="profile-main-button"
+          />
+        )}
+        {own && !missing ? (
           <QyButton
             style={styles.iconButton}
             accessibilityLabel={t('Edit Profile')}
@@ -141,7 +145,7 @@ export function HeaderStatsAndActions({ username, profile }: HeaderStatsAndActio
             <SvgIcon svg={EditPencilIcon} size={{ width: 14, height: 20 }} color={renderColors.black} />
           </QyButton>
         ) : null}
-        <ProfileOptionsButton profile={profile} />
+        {missing ? null : <ProfileOptionsButton profile={profile} />}
       </View>
       <FollowListModal
         isOpen={followersOpen}
@@ -174,6 +178,7 @@ const styles = ThemedStyleSheet.create({
   countValue: { fontSize: 20, fontWeight: '500', lineHeight: 24 },
   countLabel: { fontSize: 12, color: '$darkGrey' },
   buttonRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  noButtons: { marginTop: 0 },
   mainButton: { flex: 1, paddingHorizontal: 10 },
   iconButton: { paddingHorizontal: 12, marginLeft: 8 },
 });

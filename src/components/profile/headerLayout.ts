@@ -18,8 +18,16 @@ export const styles = ThemedStyleSheet.create({
   avatar: { position: 'absolute', top: AVI_TOP, left: AVI_LEFT, borderColor: '$white' },
   // The name row clears the avatar, which reaches below the banner.
   headerContentContainer: { paddingTop: 30, paddingHorizontal: 10 },
-  singleAnswer: { fontWeight: '500', color: '$textLightGrey', paddingHorizontal: 10, marginTop: 10 },
+  // The single answer's two headings keep to the header's centred column on a wide window.
+  singleAnswer: {
+    ...fullWidthContainerStyle,
+    fontWeight: '500',
+    color: '$textLightGrey',
+    paddingHorizontal: 10,
+    marginTop: 10,
+  },
   otherAnswers: {
+    ...fullWidthContainerStyle,
     fontSize: 23,
     fontWeight: '500',
     color: '$textLightGrey',

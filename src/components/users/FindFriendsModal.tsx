@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { useT } from '../../localisation';
+import { errorMessageOf } from '../../services/errorMessage';
 import { useFindPeople } from '../../state/operations/discover';
-import { qyAlert, ScreenModal } from '../modals';
+import { ScreenModal } from '../modals';
 import { ThemedStyleSheet } from '../theme';
+import { LoadFailure } from '../widgets';
 import { UserInList, UserInListPlaceholder } from './UserInList';
 
 import type { UserSummary } from '../../state/types';
@@ -36,26 +38,39 @@ interface Found {
   users: readonly UserSummary[];
   loading: boolean;
   suggested: boolean;
+  /** The failed load's message. */
+  error?: string;
 }
 
 /**
- * Friends from the linked networks, else the service's suggestions under a notice that says so. A failure is
- * shown in an alert and leaves the list empty.
+ * Friends from the linked networks, else the service's suggestions under a notice that says so. A failure shows
+ * its message in place of the list, with "Try again".
  */
 export function FindFriends({ onRequestClose }: { onRequestClose?: () => void }) {
   const t = useT();
   const findPeople = useFindPeople();
   const [found, setFound] = useState<Found>({ users: [], loading: true, suggested: false });
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
+    let current = true;
     findPeople().then(
-      ({ users, suggested }) => setFound({ users, loading: false, suggested }),
+      ({ users, suggested }) => current && setFound({ users, loading: false, suggested }),
       (error: unknown) => {
-        qyAlert(error);
-        setFound((shown) => ({ ...shown, loading: false }));
+        if (!current) return;
+        const message = errorMessageOf(error, t('Something went wrong'));
+        setFound((shown) => ({ ...shown, loading: false, error: message }));
       },
     );
-  }, [findPeople]);
+    return () => {
+      current = false;
+    };
+  }, [findPeople, attempt, t]);
+
+  const retry = useCallback(() => {
+    setFound({ users: [], loading: true, suggested: false });
+    setAttempt((n) => n + 1);
+  }, []);
 
   return (
     <ScrollView testID="find-friends">
@@ -66,9 +81,13 @@ export function FindFriends({ onRequestClose }: { onRequestClose?: () => void })
             t('But here are some profiles you might find interesting:')}
         </Text>
       ) : null}
-      {found.loading
-        ? PLACEHOLDER_ROWS.map((row) => <UserInListPlaceholder key={row} />)
-        : found.users.map((user) => <UserInList key={user.id} user={user} onRequestClose={onRequestClose} />)}
+      {found.loading ? (
+        PLACEHOLDER_ROWS.map((row) => <UserInListPlaceholder key={row} />)
+      ) : found.error !== undefined ? (
+        <LoadFailure message={found.error} onRetry={retry} />
+      ) : (
+        found.users.map((user) => <UserInList key={user.id} user={user} onRequestClose={onRequestClose} />)
+      )}
     </ScrollView>
   );
 }

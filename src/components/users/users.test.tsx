@@ -236,12 +236,12 @@ describe('FollowList', () => {
     expect(sent()).toHaveLength(1);
   });
 
-  it('sends a null cursor back as delivered, and ends on its empty page', async () => {
+  it('ends at a null cursor: no further page is asked for, whose failure would empty the list', async () => {
     replyTo(
       '/v2/profile/following',
       pages({
         first: { result: [person(5), person(6)], paging: { next_cursor: null } },
-        null: { result: [], paging: { next_cursor: null } },
+        null: { error: 'No such page' },
       }),
     );
     await showList({ type: 'following' });
@@ -249,7 +249,6 @@ describe('FollowList', () => {
     await endReached();
     expect(sent().map((request) => [request.endpoint, request.fields.cursor])).toEqual([
       ['/v2/profile/following', undefined],
-      ['/v2/profile/following', 'null'],
     ]);
     expect(shownNames()).toEqual(['user5', 'user6']);
   });
@@ -407,17 +406,22 @@ describe('FindFriendsModal', () => {
     ['a network', { twitterlinked: true }, '/v2/discover/from_twitter', ['/v2/discover/from_twitter']],
     ['the suggestions', {}, '/v2/discover/users', ['/v2/discover/users']],
   ] as const)(
-    'shows the failure of %s in an alert and stays empty',
+    'shows the failure of %s in place, and "Try again" asks again',
     async (_label, linked, failing, paths) => {
       // Replies to one path queue: the failure comes first.
-      replyTo(failing, { error: 'Try again in a minute' });
-      replyTo('/v2/discover/users', { users: [person(9)] });
+      replyTo(failing, { error: 'Try again in a minute' }, { times: 1 });
+      replyTo(failing, { users: [person(9)] });
       await openFindFriends(linked);
-      expect(screen.getByText('Try again in a minute')).toBeTruthy();
+      expect(screen.getByTestId('load-failure')).toHaveTextContent(/Try again in a minute/);
       expect(endpoints()).toEqual(paths);
       expect(shownNames()).toEqual([]);
       expect(screen.queryAllByTestId('user-row-placeholder')).toHaveLength(0);
       expect(screen.queryByText(NOTICE)).toBeNull();
+
+      fireEvent.press(screen.getByText('Try again'));
+      await settleRequests();
+      expect(shownNames()).toContain('user9');
+      expect(screen.queryByTestId('load-failure')).toBeNull();
     },
   );
 

@@ -86,4 +86,19 @@ describe('the home feed', () => {
     expect(focusedRoute()).toMatchObject({ name: 'Profile', params: { username: 'frank' } });
     expect(screen.queryByTestId('find-friends')).toBeNull();
   });
+
+  it('loads the feed again when Find Friends closes, showing whom the user followed there', async () => {
+    fake.replyTo('/v2.1/feed', { feed: [] }, { times: 1 });
+    fake.replyTo('/v2.1/feed', { feed: [entry(byBob(11, 500))] });
+    fake.replyTo('/v2/discover/users', { users: [bob] });
+    await showHome();
+    fireEvent.press(within(screen.getByTestId('empty-feed')).getByText('Find friends'));
+    await settle(FADE_MS);
+    await settle();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await settle(FADE_MS);
+    await settle();
+    expect(fake.requestsTo('/v2.1/feed')).toHaveLength(2);
+    expect(cards()).toEqual(['post-11']);
+  });
 });

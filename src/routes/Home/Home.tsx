@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
 import { EmptyFeed } from './EmptyFeed';
 import { SearchUser } from './SearchUser';
@@ -11,12 +11,22 @@ import { FindFriendsModal } from '../../components/users';
 import { useFetchMoreFeed, useRefreshFeed } from '../../state/operations/feed';
 import { useFeedItems, usePosts, useProfiles } from '../../state/selectors';
 
-const OpenFindFriendsContext = createContext<(open: boolean) => void>(() => {});
+/** Opens Find Friends; the refresh given runs when it closes. */
+const OpenFindFriendsContext = createContext<(refreshOnClose: () => unknown) => void>(() => {});
 
-/** The list's empty view: the feed's, with the list's own refresh and Home's Find Friends switch. */
+/**
+ * The list's empty view: the feed's, with the list's own refresh and Home's Find Friends switch. Whoever was
+ * followed there fills the feed once Find Friends closes.
+ */
 function HomeEmptyFeed({ errorMsg }: EmptyListProps) {
   const refresh = usePaginationListRefresh();
-  const setIsFindFriendsOpen = useContext(OpenFindFriendsContext);
+  const openFindFriends = useContext(OpenFindFriendsContext);
+  const setIsFindFriendsOpen = useCallback(
+    (open: boolean) => {
+      if (open) openFindFriends(refresh);
+    },
+    [openFindFriends, refresh],
+  );
   return <EmptyFeed errorMsg={errorMsg} refresh={refresh} setIsFindFriendsOpen={setIsFindFriendsOpen} />;
 }
 
@@ -33,11 +43,20 @@ export function Home() {
   const hiddenKeys = hiddenFeedKeys(feedItems, posts, profiles);
   const items = useMemo(() => withoutHidden(feedItems, hiddenKeys), [feedItems, hiddenKeys]);
   const getItems = useCallback(() => items, [items]);
-  const closeFindFriends = useCallback(() => setIsFindFriendsOpen(false), []);
+  const refreshOnClose = useRef<(() => unknown) | null>(null);
+  const openFindFriends = useCallback((refreshFeed: () => unknown) => {
+    refreshOnClose.current = refreshFeed;
+    setIsFindFriendsOpen(true);
+  }, []);
+  const closeFindFriends = useCallback(() => {
+    setIsFindFriendsOpen(false);
+    refreshOnClose.current?.();
+    refreshOnClose.current = null;
+  }, []);
 
   return (
     <ListScreen name="Home">
-      <OpenFindFriendsContext.Provider value={setIsFindFriendsOpen}>
+      <OpenFindFriendsContext.Provider value={openFindFriends}>
         <PostsList
           page="Feed"
           fetchNew={fetchNew}

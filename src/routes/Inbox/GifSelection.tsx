@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { useGifSearch } from './gifSearch';
 import { QyTextInput } from '../../components/controls';
@@ -34,11 +34,14 @@ const GifTile = memo(function GifTile({
   );
 });
 
-/** The search field and two columns of results; a tap on one hands it back. */
+/**
+ * The search field and two columns of results; a tap on one hands it back. A search that finds nothing, or
+ * fails, says so in place of the results.
+ */
 export function GifSelection({ onGifSelected, isOpen = true }: GifSelectionProps) {
   const t = useT();
   const [text, setText] = useState('');
-  const { columns, search } = useGifSearch(isOpen);
+  const { columns, state, search } = useGifSearch(isOpen);
   // The first search, with the empty text, goes out as the picker opens; then one per change of the text.
   useEffect(() => {
     search(text);
@@ -52,6 +55,11 @@ export function GifSelection({ onGifSelected, isOpen = true }: GifSelectionProps
         autoFocus
         style={styles.search}
       />
+      {state === 'nothing' || state === 'failed' ? (
+        <Text style={styles.notice} testID="gif-search-notice">
+          {state === 'nothing' ? t("There's nothing here yet!") : t('Something went wrong')}
+        </Text>
+      ) : null}
       <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.columns}>
         {[columns.col1, columns.col2].map((column, i) => (
           <View key={i} style={styles.column}>
@@ -79,6 +87,7 @@ const styles = ThemedStyleSheet.create({
     borderRadius: 5,
   },
   columns: { flexDirection: 'row', paddingHorizontal: 5 },
+  notice: { textAlign: 'center', marginVertical: 20, marginHorizontal: 15, color: '$darkGrey' },
   column: { flex: 1, paddingHorizontal: 5 },
   gif: { width: '100%', height: 100, marginBottom: 10 },
 });

@@ -99,7 +99,7 @@ describe('searching', () => {
       'a result without its address',
       (held: ReturnType<typeof fake.hold>) => held.release({ results: [{ id: '1' }] }),
     ],
-  ])('after %s shows nothing and logs no address', async (_label, land) => {
+  ])('after %s shows no GIF, says the search failed and logs no address', async (_label, land) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const held = fake.hold(SEARCH);
     renderPicker();
@@ -107,9 +107,25 @@ describe('searching', () => {
     await act(async () => land(held));
     await wait(0);
     expect(shownGifs()).toEqual([]);
+    expect(screen.getByTestId('gif-search-notice')).toHaveTextContent('Something went wrong');
     expect(warn).toHaveBeenCalled();
     expect(JSON.stringify(warn.mock.calls)).not.toContain(buildSettings.gifApiKey);
     warn.mockRestore();
+  });
+
+  it('says that a search found nothing, and says nothing while one runs or once GIFs show', async () => {
+    const held = fake.hold(SEARCH);
+    renderPicker();
+    await wait(GIF_SEARCH_DELAY_MS + 20);
+    expect(screen.queryByTestId('gif-search-notice')).toBeNull();
+    await act(async () => held.release({ results: [] }));
+    await wait(0);
+    expect(screen.getByTestId('gif-search-notice')).toHaveTextContent("There's nothing here yet!");
+    type('party');
+    await wait(GIF_SEARCH_DELAY_MS + 20);
+    await wait(0);
+    expect(shownGifs()).toEqual(['Party time']);
+    expect(screen.queryByTestId('gif-search-notice')).toBeNull();
   });
 
   it('once closed, sends nothing more and shows no late reply', async () => {

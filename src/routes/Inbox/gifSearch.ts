@@ -18,6 +18,14 @@ export interface GifColumns {
 
 const NO_COLUMNS: GifColumns = { col1: [], col2: [] };
 
+/** What the picker shows: results, or while there are none, whether a search runs, found nothing or failed. */
+export interface GifResults {
+  columns: GifColumns;
+  state: 'searching' | 'found' | 'nothing' | 'failed';
+}
+
+const SEARCHING: GifResults = { columns: NO_COLUMNS, state: 'searching' };
+
 class GifReplyError extends Error {}
 
 function attachmentOf(result: unknown): GifAttachment {
@@ -68,18 +76,20 @@ export interface GifSearcher {
  * A debounced search whose replies reach `show` only while they answer the latest search that ran, and never after
  * `stop`. Without that, a slow reply to an older text would replace newer results.
  */
-export function createGifSearcher(show: (columns: GifColumns) => void): GifSearcher {
+export function createGifSearcher(show: (results: GifResults) => void): GifSearcher {
   let latest = 0;
   const search = debounce((text: string) => {
     const ticket = ++latest;
-    show(NO_COLUMNS);
+    show(SEARCHING);
     searchGifs(text).then(
       (results) => {
-        if (ticket === latest) show(splitIntoColumns(results));
+        if (ticket !== latest) return;
+        show({ columns: splitIntoColumns(results), state: results.length > 0 ? 'found' : 'nothing' });
       },
       (error: unknown) => {
         if (ticket === latest) {
           console.warn('The GIF search failed:', error instanceof Error ? error.message : typeof error);
+          show({ columns: NO_COLUMNS, state: 'failed' });
         }
       },
     );
@@ -94,15 +104,15 @@ export function createGifSearcher(show: (columns: GifColumns) => void): GifSearc
 }
 
 /**
- * The picker's search, one per mount: a failure leaves the columns empty and goes to the log alone; once `active`
- * turns false (the picker closing) nothing more is searched or shown.
+ * The picker's search, one per mount: a failure leaves the columns empty, says so (`state`) and goes to the log
+ * without the address; once `active` turns false (the picker closing) nothing more is searched or shown.
  */
-export function useGifSearch(active: boolean): { columns: GifColumns; search: (text: string) => void } {
-  const [columns, setColumns] = useState<GifColumns>(NO_COLUMNS);
-  const [searcher] = useState(() => createGifSearcher(setColumns));
+export function useGifSearch(active: boolean): GifResults & { search: (text: string) => void } {
+  const [results, setResults] = useState<GifResults>(SEARCHING);
+  const [searcher] = useState(() => createGifSearcher(setResults));
   useEffect(() => {
     if (!active) searcher.stop();
   }, [active, searcher]);
   useEffect(() => searcher.stop, [searcher]);
-  return { columns, search: searcher.search };
+  return { ...results, search: searcher.search };
 }

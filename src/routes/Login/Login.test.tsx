@@ -8,6 +8,7 @@ import { ModalsContainer } from '../../components/modals/ModalsContainer';
 import { setQyNavigation, type QyNavigation } from '../../services/navigation';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { removeAllModals, settle } from '../../testing/modals';
+import { renderScreen } from '../../testing/screen';
 
 jest.mock('expo-web-browser', () => ({
   openAuthSessionAsync: jest.fn(),
@@ -53,6 +54,8 @@ beforeEach(async () => {
   fetchMock.mockReset();
   mockGroup = 'noregisterOrSignin2';
   await AsyncStorage.clear();
+  // The first-run slideshow would cover the screen; its own tests clear the flag.
+  await AsyncStorage.setItem('firstLoginRender', 'true');
 });
 afterEach(() => {
   removeAllModals();
@@ -151,7 +154,8 @@ describe('"firstLoginRender"', () => {
     // Unreadable: nothing is stored over it.
     ['an unreadable flag', '{', '{'],
   ])('after the first mount on %s holds %s', async (_label, stored, after) => {
-    if (stored !== null) await AsyncStorage.setItem('firstLoginRender', stored);
+    if (stored === null) await AsyncStorage.removeItem('firstLoginRender');
+    else await AsyncStorage.setItem('firstLoginRender', stored);
     await showLogin();
     expect(await AsyncStorage.getItem('firstLoginRender')).toBe(after);
   });
@@ -166,5 +170,29 @@ describe('the legal links', () => {
     act(() => setQyNavigation({ navigate } as unknown as QyNavigation));
     fireEvent.press(screen.getByText('Cookie Policy'));
     expect(navigate).toHaveBeenCalledWith('Cookie');
+  });
+});
+
+// Last: the screen's navigator installs the app-wide handle, which the legal links above must not find yet.
+describe('the first-run slideshow', () => {
+  it.each([
+    ['absent', null, true],
+    ['present', 'true', false],
+    ['unreadable', '{', false],
+  ])('opens the slideshow on a first mount only: flag %s', async (_label, stored, opens) => {
+    if (stored === null) await AsyncStorage.removeItem('firstLoginRender');
+    else await AsyncStorage.setItem('firstLoginRender', stored);
+    await renderScreen(Login, { route: 'Login', settleMs: 300 });
+    expect(screen.queryByText('Questions') !== null).toBe(opens);
+    if (!opens) return;
+
+    fireEvent.press(screen.getByLabelText('Skip'));
+    await settle(300);
+    expect(screen.queryByText('Questions')).toBeNull();
+    // The next mount (a restart, a logout) finds the flag.
+    screen.unmount();
+    await renderScreen(Login, { route: 'Login', settleMs: 300 });
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+    expect(screen.queryByText('Questions')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import AppleLoginButton from './AppleLoginButton';
@@ -8,6 +8,7 @@ import { LoginButton, loginLayout } from './loginLayout';
 import { LoginOrRegisterButtonsOverlay } from './LoginOrRegisterButtonsOverlay';
 import { MagicLinkOverlay } from './MagicLinkOverlay';
 import { onWebAppLoadedContinueLoginProcess } from './onWebAppLoadedContinueLoginProcess';
+import { SummarySlideshowModal } from '../../components/actionModals/SummarySlideshowModal';
 import { QyFullscreenActivityIndicator, qyAlert } from '../../components/modals';
 import { ThemedStyleSheet } from '../../components/theme';
 import { useT } from '../../localisation';
@@ -22,8 +23,10 @@ export default function Login() {
   const [emailShown, setEmailShown] = useState(false);
   const [busy, setBusy] = useState(false);
   const [register, setRegister] = useState(false);
-  // The first-run summary opens from here once it exists; until then the flag is only kept.
-  useFirstLoginRender();
+  const { slideshowSeen, closeSlideshow } = useFirstLoginRender();
+  // Mounted from the first time it is due, so that it can fade out when closed; never for a returning visitor.
+  const [slideshowMounted, setSlideshowMounted] = useState(false);
+  if (!slideshowSeen && !slideshowMounted) setSlideshowMounted(true);
 
   useEffect(() => {
     onWebAppLoadedContinueLoginProcess(setBusy);
@@ -71,6 +74,11 @@ export default function Login() {
         isRegister={setRegister}
       />
       <QyFullscreenActivityIndicator isOpen={busy} />
+      {slideshowMounted ? (
+        <Suspense fallback={null}>
+          <SummarySlideshowModal isOpen={!slideshowSeen} onRequestClose={closeSlideshow} />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

@@ -82,13 +82,15 @@ describe('the empty state', () => {
     expect(screen.getByText('Nobody')).toBeTruthy();
     expect(within(screen.getByTestId('profile-count-followers')).getByText('...')).toBeTruthy();
     expect(screen.queryAllByTestId('ad-banner')).toEqual([]);
-    // No compact header, however far it scrolls, and a main button that sends nothing.
+    // No compact header, however far it scrolls, no action button, no ask box, and no further page.
     layOutHeader();
     scrollTo(PAST);
     expect(sticky()).toBeNull();
-    fireEvent.press(screen.getByTestId('profile-main-button'));
-    await settle(100);
-    expect(fake.requestsTo('/v2/profile/follow/create')).toEqual([]);
+    expect(screen.queryByTestId('profile-main-button')).toBeNull();
+    expect(screen.queryByTestId('ask-question-input')).toBeNull();
+    fireEvent(screen.getByTestId('profile-list'), 'endReached', { distanceFromEnd: 0 });
+    await settle(1000);
+    expect(profileLoads()).toEqual(['Nobody']);
   });
 
   it.each<[string, object, string, Partial<UserData> | undefined]>([
@@ -277,15 +279,16 @@ describe('the single answer', () => {
   });
 
   it.each([
-    ['a post the service does not find', {}],
-    ['a failure', { error: 'Nope' }],
-  ])('keeps the placeholder after %s, without a message', async (_case, reply) => {
+    ['a post the service does not find', {}, 'Single post not found'],
+    ['a failure', { error: 'Nope' }, 'Nope'],
+  ])('shows the refusal after %s in place of the post, without an alert', async (_case, reply, shown) => {
     serveProfiles({ bob: profileOf('bob', { posts: [] }) });
     fake.replyTo('/v2.1/profile/single_post', reply);
     await open({ username: 'bob', postID: 404 }, { route: 'ProfilePost' });
     await settle(200);
     expect(screen.getByText('This is a single answer. ')).toBeTruthy();
-    expect(screen.getAllByTestId('placeholder-post')).toHaveLength(1);
+    expect(screen.queryAllByTestId('placeholder-post')).toHaveLength(0);
+    expect(screen.getByTestId('single-post-failure')).toHaveTextContent(shown);
     expect(alertTexts()).toEqual([]);
   });
 

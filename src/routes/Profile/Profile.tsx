@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { EmptyProfile } from './EmptyProfile';
+import { EmptyProfile, PROFILE_NOT_FOUND } from './EmptyProfile';
 import { MobileStickyProfileHeader, type MobileStickyProfileHeaderHandle } from './MobileStickyProfileHeader';
 import { ProfileHeader } from './ProfileHeader';
 import { AdPageProvider } from '../../components/ads';
@@ -16,6 +16,7 @@ import { Screen } from '../../components/layout';
 import { PostsList } from '../../components/PostsList';
 import { MobileTabBarBottomPadding } from '../../components/tabbar';
 import { ThemedStyleSheet } from '../../components/theme';
+import { errorMessageOf } from '../../services/errorMessage';
 import { setStaticProfileSetParams, type ProfileParams, type QyScreenProps } from '../../services/navigation';
 import { useFetchMoreProfile, useRefreshProfile } from '../../state/operations/profiles';
 import { useGetProfilePosts } from '../../state/selectors';
@@ -83,7 +84,19 @@ interface ProfileListProps {
 
 /** The profile's answers under its header; made anew for each name, so it starts from its placeholders. */
 function ProfileList({ username, postID, setStickyVisible, listRef }: ProfileListProps) {
-  const refresh = useRefreshProfile(username);
+  const refreshPage = useRefreshProfile(username);
+  // A name the service does not know: the header then offers nothing to do with it.
+  const [missing, setMissing] = useState(false);
+  const refresh = useCallback(async () => {
+    try {
+      const result = await refreshPage();
+      setMissing(false);
+      return result;
+    } catch (error) {
+      setMissing(errorMessageOf(error, '') === PROFILE_NOT_FOUND);
+      throw error;
+    }
+  }, [refreshPage]);
   const fetchNew = useFetchMoreProfile(username);
   const getItems = useGetProfilePosts(username);
   // Read by the scroll handler, so a layout never renders anything again.
@@ -104,10 +117,11 @@ function ProfileList({ username, postID, setStickyVisible, listRef }: ProfileLis
         key={`${username}/${postID ?? ''}`}
         username={username}
         routePostID={postID}
+        missing={missing}
         onLayout={onHeaderLayout}
       />
     ),
-    [username, postID, onHeaderLayout],
+    [username, postID, missing, onHeaderLayout],
   );
   const Empty = useMemo(
     () =>

@@ -21,6 +21,8 @@ import type { PostID } from '../../state/types';
 export interface ProfileHeaderProps {
   username: string;
   routePostID?: PostID;
+  /** The service does not know the name: no actions and no ask box. */
+  missing?: boolean;
   /** The layout of the top block (banner to ad), without the single answer below it. */
   onLayout: (event: LayoutChangeEvent) => void;
 }
@@ -34,6 +36,7 @@ const FULL_AVATAR_SIZE = 300;
 export const ProfileHeader = memo(function ProfileHeader({
   username,
   routePostID,
+  missing = false,
   onLayout,
 }: ProfileHeaderProps) {
   const profile = useProfileFromUsername(username);
@@ -48,13 +51,15 @@ export const ProfileHeader = memo(function ProfileHeader({
       <View style={profileHeaderStyles.header} onLayout={onLayout} testID="profile-header">
         <ProfileBanner banner={profile?.banner} />
         <View style={profileHeaderStyles.headerContentContainer}>
-          <HeaderStatsAndActions username={username} profile={profile} />
-          <AskQuestion
-            username={username}
-            askBoxText={profile?.askboxtext}
-            showQuestionRandomizer
-            onQuestionAsked={questionAsked}
-          />
+          <HeaderStatsAndActions username={username} profile={profile} missing={missing} />
+          {missing ? null : (
+            <AskQuestion
+              username={username}
+              askBoxText={profile?.askboxtext}
+              showQuestionRandomizer
+              onQuestionAsked={questionAsked}
+            />
+          )}
         </View>
         {profile ? (
           <Ad unit="top" size="320x50" page="Profile" placementId={1} outerStyle={styles.ad} />
@@ -68,7 +73,9 @@ export const ProfileHeader = memo(function ProfileHeader({
           <AvatarReal user={profile?.userData} size={AVI_SIZE} style={styles.avatarBorder} />
         </TouchableOpacity>
       </View>
-      {routePostID !== undefined ? <PostProfile username={username} routePostID={routePostID} /> : null}
+      {routePostID !== undefined && !missing ? (
+        <PostProfile username={username} routePostID={routePostID} />
+      ) : null}
       <RoundedBgModal isOpen={avatarOpen} onRequestClose={closeAvatar}>
         <QyImage
           source={profile?.avatar ? { uri: profile.avatar } : null}

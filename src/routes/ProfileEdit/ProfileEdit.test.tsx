@@ -229,3 +229,9 @@ describe('changing a picture', () => {
     expect(screen.queryByTestId('rounded-modal')).toBeNull();
   });
 });
+
+it("sends a visitor to the address's profile instead of a blank page", async () => {
+  await renderScreen(ProfileEditRoute, { route: 'ProfileEdit', params: { username: 'alice' } });
+  await settle(100);
+  expect(focusedRoute()).toMatchObject({ name: 'Profile', params: { username: 'alice' } });
+});

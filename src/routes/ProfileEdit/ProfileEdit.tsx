@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
@@ -18,7 +18,7 @@ import {
 import { renderColors, ThemedStyleSheet } from '../../components/theme';
 import { AvatarReal } from '../../components/widgets';
 import { useT } from '../../localisation';
-import { goToProfile, qyNavigation } from '../../services/navigation';
+import { goToProfile, qyNavigation, type QyScreenProps } from '../../services/navigation';
 import { useSession, userData } from '../../services/session';
 import { useRefreshProfile } from '../../state/operations/profiles';
 import { useProfileFromUsername } from '../../state/selectors';
@@ -109,14 +109,28 @@ export function ProfileEdit() {
   );
 }
 
+/** A visitor has no profile to edit: the address's profile stands in its place (a page, never a blank one). */
+function VisitorToProfile() {
+  const navigation = useNavigation<QyScreenProps<'ProfileEdit'>['navigation']>();
+  const route = useRoute<QyScreenProps<'ProfileEdit'>['route']>();
+  const focused = useIsFocused();
+  const username = (route.params as { username?: unknown } | undefined)?.username;
+  useEffect(() => {
+    if (!focused) return;
+    if (typeof username === 'string' && username !== '') goToProfile(username);
+    else navigation.navigate('Login');
+  }, [focused, navigation, username]);
+  return null;
+}
+
 /**
- * The route of the editor: nothing without a signed-in user. A fresh editor each time the route is opened, so
+ * The route of the editor: a visitor is sent to the profile. A fresh editor each time the route is opened, so
  * that it starts from the stored user of that moment and not from what was typed on an earlier visit.
  */
 export default function ProfileEditRoute() {
   const session = useSession();
   const focused = useIsFocused();
-  if (!session) return null;
+  if (!session) return <VisitorToProfile />;
   return (
     <View style={styles.screen} testID="screen-ProfileEdit">
       {focused ? <ProfileEdit /> : null}

@@ -101,22 +101,34 @@ describe('like switch', () => {
     expect(store.getState().posts.posts).toEqual({});
   });
 
-  it('reads the flag at the moment of the press: a second quick press unlikes', async () => {
-    const { store, record } = setup();
-    const wrapper = wrapperFor(store);
-    const { result } = renderHook(() => useSwitchPostLikedStatus(1), { wrapper });
-    const first = holdLike();
-    const second = holdLike();
-    const a = result.current();
-    expect(record().liked).toBe(true);
-    const b = result.current();
-    expect(record().liked).toBe(false);
-    // The last reply to arrive decides.
-    second.release({ new: 3, disliked: true });
-    first.release({ new: 4, disliked: false });
-    await Promise.all([a, b]);
-    expect(record()).toMatchObject({ liked: true, likes: 4 });
-  });
+  it.each([
+    ['confirmed', (r: HeldRequest) => r.release({ new: 4, disliked: false }), { liked: true, likes: 4 }],
+    ['refused late', (r: HeldRequest) => r.fail(), { liked: false, likes: 3 }],
+  ])(
+    'ignores a second press while the first request runs (%s); a press after it sends again',
+    async (_case, land, after) => {
+      const { store, record } = setup();
+      const wrapper = wrapperFor(store);
+      const { result } = renderHook(() => useSwitchPostLikedStatus(1), { wrapper });
+      const first = holdLike();
+      const a = result.current().catch(() => undefined);
+      expect(record().liked).toBe(true);
+      await result.current();
+      expect(record().liked).toBe(true);
+      land(first);
+      await a;
+      // One request, so the heart and the count are the service's.
+      expect(requests()).toHaveLength(1);
+      expect(record()).toMatchObject(after);
+
+      const again = holdLike();
+      const b = result.current();
+      expect(record().liked).toBe(!after.liked);
+      again.release({ new: 3, disliked: after.liked });
+      await b;
+      expect(requests()).toHaveLength(2);
+    },
+  );
 
   it('fails at once for a post that is not stored, sending and dispatching nothing', async () => {
     const { store, types } = setup([]);

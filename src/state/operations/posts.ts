@@ -39,9 +39,18 @@ function updateStoredPost(postID: PostID, changes: Partial<PostRecord>): AppThun
   };
 }
 
-/** One like toggle: `liked` is set to `expected` before the request; the reply decides the end state. */
+// Posts whose like request is under way. A tap on one of them is ignored, as follows are: each request toggles
+// on the service, so a second one sent meanwhile could leave a like the heart no longer shows.
+const likesUnderWay = new Set<PostID>();
+
+/**
+ * One like toggle: `liked` is set to `expected` before the request; the reply decides the end state. While one
+ * runs for the post, another does nothing.
+ */
 function toggleLike(postID: PostID, expected: boolean): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    if (likesUnderWay.has(postID)) return;
+    likesUnderWay.add(postID);
     dispatch(updateStoredPost(postID, { liked: expected }));
     let outcome;
     try {
@@ -50,6 +59,8 @@ function toggleLike(postID: PostID, expected: boolean): AppThunk<Promise<void>> 
       // A fixed value, the one before this press, not whatever is current when the failure lands.
       dispatch(updateStoredPost(postID, { liked: !expected }));
       throw error;
+    } finally {
+      likesUnderWay.delete(postID);
     }
     const changes: Partial<PostRecord> = { liked: outcome.liked };
     if (outcome.likes !== undefined) changes.likes = outcome.likes;

@@ -1,17 +1,17 @@
-import { en_US } from './en_US';
-import { ABOUT_AND_LEGAL_TEXTS } from './english/aboutAndLegal';
-import { HOLD_ANSWER } from './english/earnings';
-import { EXAMPLE_QUESTIONS } from './english/exampleQuestions';
-import { REWORDINGS } from './english/rewordings';
-import { REGISTERED_USERS_TIP, SAFETY_TEXTS } from './english/safetyTips';
-import { TIME_TEXTS } from './english/times';
-import { ARABIC_ONLY_KEYS, NO_TABLE_KEYS } from './extraKeys';
-import { paymentsEmail, PRODUCT_SETTINGS, supportEmail } from './productSettings';
-import { ABOUT_CONTACT, GIFTING_NOTICE } from './settingTexts';
+import { en_US } from '../en_US';
+import { ABOUT_AND_LEGAL_TEXTS } from '../english/aboutAndLegal';
+import { HOLD_ANSWER } from '../english/earnings';
+import { EXAMPLE_QUESTIONS } from '../english/exampleQuestions';
+import { REWORDINGS } from '../english/rewordings';
+import { REGISTERED_USERS_TIP, SAFETY_TEXTS } from '../english/safetyTips';
+import { TIME_TEXTS } from '../english/times';
+import { ARABIC_ONLY_KEYS, NO_TABLE_KEYS } from '../extraKeys';
+import { paymentsEmail, PRODUCT_SETTINGS, supportEmail } from '../productSettings';
+import { ABOUT_CONTACT, GIFTING_NOTICE } from '../settingTexts';
 import { placeholderTokens, type LanguageRow, type PlaceholderPlace, type Reference } from './tableRules';
 
-import type { LangCode } from './tables';
-import type { EnglishKey } from './types';
+import type { LangCode } from '../tables';
+import type { EnglishKey } from '../types';
 
 /*
  * What each language's table holds and how its values must read. Keys are typed, so a row cannot name a text the

@@ -2,28 +2,28 @@ import { readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
 
 import { translationCallFaults, writtenEntryCount } from './codeScan';
-import { en_US } from './en_US';
-import { ENGLISH_GROUPS } from './english';
-import { ABOUT_DESCRIPTION } from './english/aboutAndLegal';
-import { FEES_ANSWER, HOLD_ANSWER, MISSING_PAYOUT_ANSWER } from './english/earnings';
-import { EXAMPLE_QUESTIONS } from './english/exampleQuestions';
-import { REWORDINGS } from './english/rewordings';
-import { SAFETY_CARD_PARAGRAPHS } from './english/safetyTips';
+import { en_US } from '../en_US';
+import { ENGLISH_GROUPS } from '../english';
+import { ABOUT_DESCRIPTION } from '../english/aboutAndLegal';
+import { FEES_ANSWER, HOLD_ANSWER, MISSING_PAYOUT_ANSWER } from '../english/earnings';
+import { EXAMPLE_QUESTIONS } from '../english/exampleQuestions';
+import { REWORDINGS } from '../english/rewordings';
+import { SAFETY_CARD_PARAGRAPHS } from '../english/safetyTips';
 import {
   ARABIC_ONLY_KEYS,
   DISPUTE_EXPLANATION,
   NO_TABLE_KEYS,
   OPT_IN_EXPLANATION,
   PAYOUT_EXPLANATION,
-} from './extraKeys';
-import { operatorName, paymentsEmail, PRODUCT_SETTINGS, supportEmail } from './productSettings';
+} from '../extraKeys';
+import { operatorName, paymentsEmail, PRODUCT_SETTINGS, supportEmail } from '../productSettings';
 import {
   ABOUT_BULLYING,
   ABOUT_CONTACT,
   ABOUT_WHO_RUNS_IT,
   GIFTING_NOTICE,
   SUPPORT_LINE,
-} from './settingTexts';
+} from '../settingTexts';
 import { LANGUAGE_ROWS, TABLE_REFERENCE } from './tableRows';
 import {
   checkTable,
@@ -40,9 +40,10 @@ import {
   type RuleName,
   type ValueShape,
 } from './tableRules';
-import { languages, languageTables, type LangCode } from './tables';
+import { languages, languageTables, type LangCode } from '../tables';
 
-const SRC = join(__dirname, '..');
+const LOCALISATION = join(__dirname, '..');
+const SRC = join(LOCALISATION, '..');
 const ROOT = join(SRC, '..');
 const codes = Object.keys(languageTables) as LangCode[];
 const english: Readonly<Record<string, string>> = en_US;
@@ -62,7 +63,7 @@ function asWritten(code: LangCode) {
   const written =
     code === 'en_US'
       ? allGroupTexts.length
-      : writtenEntryCount(`${code}.ts`, readFileSync(join(__dirname, `${code}.ts`), 'utf8'), code);
+      : writtenEntryCount(`${code}.ts`, readFileSync(join(LOCALISATION, `${code}.ts`), 'utf8'), code);
   return { table: languageTables[code], written };
 }
 
