@@ -2,9 +2,8 @@
 // app's own post cards read from its store (pictures, quotes and shares among them), each scrolled to the end and
 // back, next to two floors of the same rows as plain text in a FlatList: the bare floor (its default settings) and the
 // smooth floor (the paged list's window and batches), all in the list lab's web build, in chromium; the home feed's
-// path ("feed"): the same feed through the store's page step and `PostsList`, ad slots included; and the post cards
-// in the recycling list ("flash"), when the lab has it. Prints the time to the first rows, the long tasks and frames
-// while scrolling, the blank frames, the JS heap and the cards left mounted, with their ratios to both floors.
+// path ("feed"): the same feed through the store's page step and `PostsList`, ad slots included. Prints the time
+// to the first rows, the long tasks and frames while scrolling, the blank frames, the JS heap and the cards left mounted, with their ratios to both floors.
 // VARIANTS=cards,smooth measures those alone; LAB_DIR=<dir> serves a lab built there before (an earlier commit's,
 // to compare on the same load) instead of building it; LAB_QUERY="&batch=3&window=7" tunes the lists (bench/list/app).
 import { spawn } from 'node:child_process';
@@ -40,7 +39,6 @@ const MEASURED = [
   ['paged', 'paged list'],
   ['cards', 'post cards'],
   ['feed', 'home feed'],
-  ['flash', 'flash cards'],
 ];
 const FLOORS = [
   ['bare', 'bare floor'],

@@ -20,7 +20,7 @@ const keyOf = (item: PostListItem) => item.key;
 const renderPlaceholder = () => <PlaceholderPost />;
 
 // The benchmark finds rows by this wrapper; the card inside is the app's own.
-export const renderCard = ({ item }: { item: PostListItem }) => (
+const renderCard = ({ item }: { item: PostListItem }) => (
   <View testID="post-row" nativeID={`post-${item.postID}`}>
     <Post postID={item.postID} sharedBy={item.sharedBy} />
   </View>

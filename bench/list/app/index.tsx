@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 
 import { BareList } from './BareList';
 import { FeedList } from './FeedList';
-import { FlashCards } from './FlashCards';
 import { answersLoader, benchFeedLoader } from './loaders';
 import { PagedList } from './PagedList';
 import { StoreCards } from './StoreCards';
@@ -20,8 +19,7 @@ import type { ReactNode } from 'react';
 
 /*
  * "?list=bare": the floor, a FlatList of plain texts; "?list=smooth": the same with the paged list's window and
- * batches; "?list=flash": the post cards of "cards" in the recycling list;
- * "?list=paged": the app's paged list of simple cards;
+ * batches; "?list=paged": the app's paged list of simple cards;
  * "?list=cards": the app's post cards from its store over the same feed; "?list=feed": the same through the home
  * feed's posts list, its page step and ad slots; "?list=posts": the post cards of the
  * stand-in's answers for the stored session, with the modal layer ("&ids=1,2" keeps those posts alone).
@@ -59,7 +57,7 @@ function Answers() {
   return ready ? <StoreCards load={loadAnswers} /> : null;
 }
 
-if (['cards', 'flash', 'feed', 'posts'].includes(variant)) setCustomText();
+if (variant === 'cards' || variant === 'feed' || variant === 'posts') setCustomText();
 
 function Lab() {
   return (
@@ -68,10 +66,6 @@ function Lab() {
         <BareList />
       ) : variant === 'smooth' ? (
         <BareList windowed />
-      ) : variant === 'flash' ? (
-        <AppFrame>
-          <FlashCards load={benchFeedLoader} />
-        </AppFrame>
       ) : variant === 'cards' ? (
         <AppFrame>
           <StoreCards load={benchFeedLoader} />
