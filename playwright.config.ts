@@ -1,20 +1,24 @@
 import { defineConfig } from '@playwright/test';
 
-const port = Number(process.env.E2E_PORT || 19106);
+import { workerCount } from './scripts/e2ePorts.mjs';
+
 const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+
+// One id for the whole run, which the workers inherit: labs are built once per run (e2e/helpers.ts).
+process.env.E2E_RUN_ID ??= `${process.pid}-${Date.now()}`;
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: process.env.E2E_RESULTS_DIR ?? 'test-results',
-  // One stand-in with shared state: tests reset it and run one at a time.
-  workers: 1,
+  // Every worker has its own stand-in (the `standIn` fixture of e2e/helpers.ts, which also sets `baseURL`), so
+  // test files run side by side; a file's tests run in order in one worker, each resetting that stand-in.
+  workers: workerCount(),
   fullyParallel: false,
   retries: 0,
   timeout: 30_000,
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: [['list']],
   use: {
-    baseURL: `http://localhost:${port}`,
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
@@ -26,12 +30,5 @@ export default defineConfig({
         ...(asRoot ? ['--no-sandbox'] : []),
       ],
     },
-  },
-  webServer: {
-    command: 'npx tsx devserver/main.ts',
-    url: `http://localhost:${port}/api/v2/me`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    env: { PORT: String(port), QY_TEST: '1', WEB_DIR: process.env.WEB_DIR ?? 'dist-e2e' },
   },
 });

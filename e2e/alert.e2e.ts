@@ -1,4 +1,4 @@
-import { expect, resetService, slideshowSeen, splashGone, storeSession, test } from './helpers';
+import { alertCard, expect, resetService, slideshowSeen, splashGone, storeSession, test } from './helpers';
 
 // The first-run slideshow would cover the login screen: it has tests of its own.
 test.beforeEach(async ({ page }) => slideshowSeen(page));
@@ -10,7 +10,7 @@ test('an alert shows above the screen and closes on "Ok"', async ({ page }) => {
   await page.goto('/?magic_link=bogus');
   await splashGone(page);
 
-  const card = page.getByTestId('alert-card');
+  const card = alertCard(page);
   await expect(card).toBeVisible();
   await expect(card).toContainText('This link has expired or was already used');
   await expect(page.getByTestId('login-screen')).toBeAttached();
@@ -38,7 +38,7 @@ test('an alert shows above the screen and closes on "Ok"', async ({ page }) => {
 test('Escape closes the alert, as the back button does on the phone', async ({ page }) => {
   await page.goto('/?magic_link=bogus');
   await splashGone(page);
-  await expect(page.getByTestId('alert-card')).toBeVisible();
+  await expect(alertCard(page)).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('alert-modal')).toHaveCount(0);
   await expect(page.getByTestId('login-screen')).toBeVisible();

@@ -1,4 +1,14 @@
-import { expect, failNext, requestsTo, resetService, splashGone, storeSession, test } from './helpers';
+import {
+  alertCard,
+  APP_PORT,
+  expect,
+  failNext,
+  requestsTo,
+  resetService,
+  splashGone,
+  storeSession,
+  test,
+} from './helpers';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
@@ -10,8 +20,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
-const ORIGIN = `http://localhost:${process.env.E2E_PORT || 19106}`;
-const alertCard = (page: Page) => page.getByTestId('alert-card');
+const ORIGIN = `http://localhost:${APP_PORT}`;
 const dialog = (page: Page) => page.getByTestId('rounded-modal');
 const spinner = (page: Page) => page.getByTestId('pagination-list-spinner');
 
@@ -36,6 +45,12 @@ async function keepOpenedWindows(page: Page): Promise<void> {
 
 const openedWindows = (page: Page) =>
   page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+/** alice's inbox, with the reply editor of question 113 just opened. */
+async function replyInInbox(page: Page, request: APIRequestContext): Promise<void> {
+  await openAs(page, request, '/inbox');
+  await page.getByTestId('question-113').getByRole('button', { name: 'Reply', exact: true }).click();
+}
 
 async function openShareOf(page: Page, postID: number): Promise<void> {
   const card = page.getByTestId(`post-${postID}`);
@@ -114,8 +129,7 @@ test("the reply editor keeps the text typed at once; the browser's Back closes i
   page,
   request,
 }) => {
-  await openAs(page, request, '/inbox');
-  await page.getByTestId('question-113').getByRole('button', { name: 'Reply', exact: true }).click();
+  await replyInInbox(page, request);
   await page.keyboard.type('Dune');
   const field = page.getByPlaceholder('Type reply');
   await expect(field).toHaveValue('Dune');
@@ -179,4 +193,57 @@ test('an unbroken 50,000-character name and question keep inside the inbox card'
     return widest;
   });
   expect(overflow).toBeLessThanOrEqual(390);
+});
+
+test('the GIF search field and the ask-in-relation box take what is typed at once', async ({
+  page,
+  request,
+}) => {
+  await replyInInbox(page, request);
+  await expect(page.getByPlaceholder('Type reply')).toBeFocused();
+  await page.getByRole('button', { name: 'GIF', exact: true }).click();
+  await page.keyboard.type('party');
+  await expect(page.getByPlaceholder('Search Tenor GIFs')).toHaveValue('party');
+  await expect(page.getByRole('button', { name: 'Party time' })).toBeVisible();
+
+  await page.goto('/');
+  await splashGone(page);
+  const card = page.getByTestId('post-101');
+  await card.getByRole('button', { name: 'Quotes', exact: true }).click();
+  await page.keyboard.type('And the tea?');
+  await expect(page.getByTestId('screen-modal').getByTestId('ask-question-input')).toHaveValue(
+    'And the tea?',
+  );
+});
+
+test('a GIF search that finds nothing says so', async ({ page, request }) => {
+  await failNext(request, { path: '/v1/search', body: { results: [], next: '0' } });
+  await replyInInbox(page, request);
+  await page.getByRole('button', { name: 'GIF', exact: true }).click();
+  await expect(page.getByTestId('gif-search-notice')).toHaveText("There's nothing here yet!");
+});
+
+test('a copied link to an answer opens the answer', async ({ page, request }) => {
+  await page.addInitScript(() => {
+    const copied: string[] = [];
+    Object.assign(window, { __copied: copied });
+    Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      value: { writeText: async (text: string) => void copied.push(text) },
+    });
+  });
+  await openAs(page, request, '/');
+  await openShareOf(page, 101);
+  await dialog(page).getByText('Other share options', { exact: true }).click();
+  await expect(alertCard(page)).toBeVisible();
+  const [copied] = await page.evaluate(() => (window as unknown as { __copied: string[] }).__copied);
+  const link = /http:\/\/\S+/.exec(copied)?.[0];
+  expect(link).toBe(`${ORIGIN}/bob/post/101`);
+
+  await page.goto(link!);
+  await splashGone(page);
+  await expect(page.getByTestId('screen-ProfilePost')).toBeVisible();
+  await expect(page.getByTestId('single-post-failure')).toHaveCount(0);
+  await expect(page.getByTestId('post-101').first()).toBeVisible();
 });

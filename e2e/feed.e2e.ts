@@ -1,18 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, failNext, requestsTo, resetService, splashGone, storeSession, test } from './helpers';
 
-import { resetService, splashGone, storeSession } from './helpers';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 test.beforeEach(async ({ request }) => resetService(request));
-
-interface LoggedRequest {
-  query: Record<string, string>;
-  form?: Record<string, string>;
-}
-
-async function requestsTo(request: APIRequestContext, path: string): Promise<LoggedRequest[]> {
-  const log = await request.get(`/__test/requests?path=${encodeURIComponent(path)}`);
-  return ((await log.json()) as { requests: LoggedRequest[] }).requests;
-}
 
 async function openHome(page: Page, request: APIRequestContext, username: string, height = 900) {
   await page.setViewportSize({ width: 420, height });
@@ -89,7 +79,7 @@ test.describe('a user who follows people', () => {
     expect(searches.map((r) => r.query)).toEqual([expect.objectContaining({ search: 'car', count: '10' })]);
 
     // The first search is answered late, after the second one.
-    await request.post('/__test/fail', { data: { path: '/v2/search/profile', delayMs: 2000 } });
+    await failNext(request, { path: '/v2/search/profile', delayMs: 2000 });
     await searchField(page).fill('ali');
     await expect.poll(async () => (await requestsTo(request, '/v2/search/profile')).length).toBe(2);
     await searchField(page).fill('dav');
@@ -113,9 +103,7 @@ test.describe('a user who follows people', () => {
       via: 'userInList',
     });
 
-    await request.post('/__test/fail', {
-      data: { path: '/v2/profile/follow/delete', error: 'Refused', delayMs: 1000 },
-    });
+    await failNext(request, { path: '/v2/profile/follow/delete', error: 'Refused', delayMs: 1000 });
     await button.click();
     await expect(button).toHaveText('Follow Back');
     await expect(button).toHaveText('Unfollow', { timeout: 5000 });
@@ -126,7 +114,7 @@ test.describe('a user who follows people', () => {
     page,
     request,
   }) => {
-    await request.post('/__test/fail', { data: { path: '/v2.1/feed', error: 'The feed is resting' } });
+    await failNext(request, { path: '/v2.1/feed', error: 'The feed is resting' });
     await openHome(page, request, 'alice');
     const empty = page.getByTestId('empty-feed');
     await expect(empty).toContainText('Something went wrong');

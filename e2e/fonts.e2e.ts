@@ -1,4 +1,4 @@
-import { expect, resetService, slideshowSeen, splashGone, storeSession, test } from './helpers';
+import { expect, failNext, resetService, slideshowSeen, splashGone, storeSession, test } from './helpers';
 
 import type { Page } from '@playwright/test';
 
@@ -97,9 +97,7 @@ test('a text in Arabic shows in a face of the system, and Turkish letters load t
   // The service's own words are shown as they come; here a refused sign-in link answered in both languages.
   const arabic = 'انتهت مدة هذا الرابط';
   const turkish = 'Bağlantının süresi doldu, yenisini iste';
-  await request.post('/__test/fail', {
-    data: { path: '/v2/login/email/redeem_magic_link', error: `${turkish} — ${arabic}` },
-  });
+  await failNext(request, { path: '/v2/login/email/redeem_magic_link', error: `${turkish} — ${arabic}` });
   const requested = fontRequests(page);
   await page.goto('/?magic_link=refused-link');
   await splashGone(page);

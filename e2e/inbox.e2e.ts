@@ -1,6 +1,16 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import {
+  alertCard,
+  expect,
+  failNext,
+  optionsSheet,
+  requestsTo,
+  resetService,
+  splashGone,
+  storeSession,
+  test,
+} from './helpers';
 
-import { resetService, splashGone, storeSession } from './helpers';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 /*
  * alice's seeded inbox, newest first, five a page: 113 (bob), 114 (anonymous), 124 (bob, with a gift), 115 (carol,
@@ -12,23 +22,6 @@ const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-interface LoggedRequest {
-  path: string;
-  query: Record<string, string>;
-  form?: Record<string, string>;
-  formOrder?: string[];
-  files?: { field: string; clientName: string; mimetype: string; size: number }[];
-}
-
-async function requestsTo(request: APIRequestContext, path: string): Promise<LoggedRequest[]> {
-  const reply = await request.get(`/__test/requests?path=${encodeURIComponent(path)}`);
-  return ((await reply.json()) as { requests: LoggedRequest[] }).requests;
-}
-
-async function failNext(request: APIRequestContext, rule: Record<string, unknown>): Promise<void> {
-  expect((await request.post('/__test/fail', { data: rule })).ok()).toBeTruthy();
-}
 
 async function openInbox(page: Page, request: APIRequestContext): Promise<void> {
   await storeSession(page, request, 'alice');
@@ -44,8 +37,7 @@ async function notSharingNow(page: Page): Promise<void> {
   await page.getByText('Maybe later', { exact: true }).click();
   await expect(page.getByText('Share your answer with the world')).toHaveCount(0);
 }
-const alertCard = (page: Page) => page.getByTestId('alert-card');
-const sheet = (page: Page) => page.getByTestId('options-modal');
+const sheet = optionsSheet;
 
 async function openReply(page: Page, id: number): Promise<Locator> {
   await card(page, id).getByRole('button', { name: 'Reply', exact: true }).click();

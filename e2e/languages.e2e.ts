@@ -1,6 +1,6 @@
-import { type APIRequestContext, type Page } from '@playwright/test';
+import { alertCard, expect, resetService, slideshowSeen, splashGone, storeSession, test } from './helpers';
 
-import { expect, resetService, slideshowSeen, splashGone, storeSession, test } from './helpers';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
@@ -129,7 +129,7 @@ test.describe('a visitor whose browser speaks Spanish', () => {
     const field = page.getByPlaceholder('support@quillory.localhost');
     await field.fill('not an address');
     await page.getByText('Pedir enlace mágico').click();
-    const alert = page.getByTestId('alert-card');
+    const alert = alertCard(page);
     await expect(alert.getByText('Dirección de correo electrónico no válida')).toBeVisible();
     // One button, reading "Ok" as in English.
     await expect(alert.getByRole('button')).toHaveText(['Ok']);
@@ -226,7 +226,7 @@ test.describe('the French, Italian, Portuguese and Korean tables', () => {
       const twitter = await popup;
       await twitter.getByRole('button', { name: 'Cancel' }).click();
 
-      const alert = page.getByTestId('alert-card');
+      const alert = alertCard(page);
       const message = alert.getByText(/로그인/);
       await expect(message).toBeVisible();
       // The network's name first, the code the authorisation page answered with last.

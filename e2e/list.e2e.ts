@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { LAB_PORT, withLab } from './helpers';
+import { expect, LAB_PORT, requestsTo, test, withLab } from './helpers';
 
 /**
  * The app's paged list in the list lab (bench/list/app), a page of its own served by a second stand-in in test
@@ -40,10 +38,7 @@ test('a paged list shows placeholders while its first page is held back, then ro
   await expect(page.locator('#post-1')).toBeVisible();
   await expect(page.getByTestId('post-placeholder')).toHaveCount(0);
 
-  const requests = async () => {
-    const log = await request.get(`${LAB}/__test/requests?path=${POSTS}`);
-    return ((await log.json()) as { requests: { query: Record<string, string> }[] }).requests;
-  };
+  const requests = () => requestsTo(request, POSTS, LAB);
   expect(await requests()).toHaveLength(1);
   expect((await requests())[0].query.max_timestamp).toBeUndefined();
 

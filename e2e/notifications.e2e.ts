@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, requestsTo, resetService, splashGone, storeSession, test } from './helpers';
 
-import { resetService, splashGone, storeSession } from './helpers';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
@@ -14,11 +14,6 @@ async function openAs(page: Page, request: APIRequestContext, path = '/notificat
   await storeSession(page, request, 'alice');
   await page.goto(path);
   await splashGone(page);
-}
-
-async function requestsTo(request: APIRequestContext, path: string) {
-  const reply = await request.get(`/__test/requests?path=${encodeURIComponent(path)}`);
-  return ((await reply.json()) as { requests: unknown[] }).requests;
 }
 
 test('the bubble shows the unread count and clears once the list has loaded', async ({ page, request }) => {

@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, failNext, LAB_PORT, requestsTo, test, withLab } from './helpers';
 
-import { LAB_PORT, withLab } from './helpers';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 /**
  * Find Friends and its rows in the lab (e2e/lab), until a screen of the app shows them: a page of its own, served
@@ -11,15 +11,7 @@ const LAB = `http://localhost:${LAB_PORT}`;
 
 withLab('e2e/lab/build.mjs', 'e2e/lab/out');
 
-interface LoggedRequest {
-  method: string;
-  form?: Record<string, string>;
-}
-
-async function followRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
-  const log = await request.get(`${LAB}/__test/requests?path=/v2/profile/follow/create`);
-  return ((await log.json()) as { requests: LoggedRequest[] }).requests;
-}
+const followRequests = (request: APIRequestContext) => requestsTo(request, '/v2/profile/follow/create', LAB);
 
 /** erin has linked Twitter and Facebook; the seed makes alice, carol and dave her friends there. */
 async function openFindFriends(page: Page, request: APIRequestContext, theme = 'light'): Promise<void> {
@@ -27,6 +19,12 @@ async function openFindFriends(page: Page, request: APIRequestContext, theme = '
   await request.post(`${LAB}/__test/reset`);
   const created = await request.post(`${LAB}/__test/session`, { data: { username: 'erin' } });
   const { sessionkey } = (await created.json()) as { sessionkey: string };
+  // erin's seeded language is Spanish; these tests read the English texts, so she has picked English first.
+  const picked = await request.post(`${LAB}/api/v2/settings/set_lang`, {
+    headers: { Authorization: `Basic ${btoa(`0:${sessionkey}`)}`, 'Accept-Language': 'en_US' },
+    multipart: { _ob: 'none' },
+  });
+  expect(await picked.json()).toMatchObject({ success: true });
   await page.goto(`${LAB}/?page=findFriends&session=${encodeURIComponent(sessionkey)}`);
   await page.getByText('Open Find Friends').click();
   await expect(page.getByText('Find friends', { exact: true })).toBeVisible();
@@ -60,9 +58,7 @@ test('a row follows from the list, and turns back when the service refuses, with
   await expect.poll(() => followRequests(request)).toHaveLength(1);
   expect((await followRequests(request))[0].form).toMatchObject({ username: 'carol', via: 'userInList' });
 
-  await request.post(`${LAB}/__test/fail`, {
-    data: { path: '/v2/profile/follow/create', error: 'Refused', delayMs: 1500 },
-  });
+  await failNext(request, { path: '/v2/profile/follow/create', error: 'Refused', delayMs: 1500 }, LAB);
   await row(page, 'dave').getByRole('button').click();
   await expect(row(page, 'dave').getByRole('button')).toHaveText('Unfollow');
   await expect(row(page, 'dave').getByRole('button')).toHaveText('Follow', { timeout: 5000 });

@@ -1,6 +1,16 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import {
+  alertCard,
+  expect,
+  failNext,
+  LAB_PORT,
+  optionsSheet,
+  requestsTo,
+  storeSession,
+  test,
+  withLab,
+} from './helpers';
 
-import { LAB_PORT, storeSession, withLab } from './helpers';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 /**
  * Post cards, their actions and modals in the list lab (bench/list/app, "?list=posts"): the stand-in's answers
@@ -11,21 +21,9 @@ const LAB = `http://localhost:${LAB_PORT}`;
 
 withLab('bench/list/build.mjs', 'bench/list/out/lab');
 
-interface LoggedRequest {
-  query: Record<string, string>;
-  form?: Record<string, string>;
-  formOrder?: string[];
-}
-
-async function requestsTo(request: APIRequestContext, apiPath: string): Promise<LoggedRequest[]> {
-  const log = await request.get(`${LAB}/__test/requests?path=/api${apiPath}`);
-  return ((await log.json()) as { requests: LoggedRequest[] }).requests;
-}
-
-async function failNext(request: APIRequestContext, apiPath: string, error: string) {
-  const rule = await request.post(`${LAB}/__test/fail`, { data: { path: `/api${apiPath}`, error } });
-  expect(rule.ok()).toBeTruthy();
-}
+const labRequestsTo = (request: APIRequestContext, path: string) => requestsTo(request, path, LAB);
+const failNextInLab = (request: APIRequestContext, path: string, error: string) =>
+  failNext(request, { path, error }, LAB);
 
 /** alice's view of the answers; `ids` keeps those posts alone. */
 async function openAnswers(page: Page, request: APIRequestContext, ids?: string) {
@@ -36,8 +34,7 @@ async function openAnswers(page: Page, request: APIRequestContext, ids?: string)
 }
 
 const card = (page: Page, id: number) => page.getByTestId(`post-${id}`);
-const sheet = (page: Page) => page.getByTestId('options-modal');
-const alertCard = (page: Page) => page.getByTestId('alert-card');
+const sheet = optionsSheet;
 
 async function closeAlert(page: Page) {
   await alertCard(page).last().getByText('Ok', { exact: true }).click();
@@ -72,13 +69,13 @@ test.describe('the card’s actions', () => {
     await page.unroute('**/api/v2/post/like');
 
     const refused = card(page, 111);
-    await failNext(request, '/v2/post/like', 'Slow down');
+    await failNextInLab(request, '/v2/post/like', 'Slow down');
     await refused.getByLabel('Like', { exact: true }).click();
     await expect(refused.getByLabel('Like', { exact: true })).toBeVisible();
     expect(await heartColour(refused.getByLabel('Like', { exact: true }))).not.toBe(RED);
     await expect(refused.getByTestId('post-like-count')).toHaveText('0');
     await expect(alertCard(page)).toHaveCount(0);
-    expect(await requestsTo(request, '/v2/post/like')).toHaveLength(2);
+    expect(await labRequestsTo(request, '/v2/post/like')).toHaveLength(2);
   });
 
   test('the count opens the likers', async ({ page, request }) => {
@@ -106,7 +103,7 @@ test.describe('the card’s actions', () => {
     ];
     await expect(sheet(page).getByText(/./)).toHaveText([...rows, 'Cancel']);
 
-    await failNext(request, '/v2/post/report', 'You already reported this post');
+    await failNextInLab(request, '/v2/post/report', 'You already reported this post');
     await sheet(page).getByText('Report', { exact: true }).click();
     await expect(sheet(page).getByText(/./)).toHaveText(["It's abusive or harmful", "It's spam", 'Cancel']);
     await sheet(page).getByText("It's spam").click();
@@ -152,7 +149,7 @@ test('the quote opens the thread; "Load more" brings the older posts above, the 
   await expect(thread.getByText('Load more')).toHaveCount(0);
   await expect.poll(async () => Math.round((await formerTop.boundingBox())!.y)).toBe(Math.round(before));
 
-  const [load] = await requestsTo(request, '/v2.1/profile/single_post');
+  const [load] = await labRequestsTo(request, '/v2.1/profile/single_post');
   expect(load.query).toMatchObject({ username: 'carol', post_id: '127' });
 });
 
@@ -180,7 +177,7 @@ test.describe('asking in relation to a post', () => {
     await expect(alertCard(page)).toContainText('Question sent!');
     await expect(modal).toHaveCount(0);
 
-    const sent = await requestsTo(request, '/v2/post/create');
+    const sent = await labRequestsTo(request, '/v2/post/create');
     expect(sent).toHaveLength(1);
     expect(sent[0].formOrder?.slice(0, 4)).toEqual(['to', 'anon', 'question', 'in_response_to']);
     expect(sent[0].form).toMatchObject({
@@ -205,7 +202,7 @@ test.describe('asking in relation to a post', () => {
     await card(page, 101).getByLabel('Quotes').click();
     const modal = page.getByTestId('ask-in-relation-to');
     await modal.getByTestId('ask-question-input').fill('Which station café?');
-    await failNext(request, '/v2/post/create', 'bob takes no questions right now');
+    await failNextInLab(request, '/v2/post/create', 'bob takes no questions right now');
     await modal.getByText('Ask anonymously').click();
     await expect(alertCard(page)).toContainText('bob takes no questions right now');
     await closeAlert(page);

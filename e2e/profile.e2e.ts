@@ -1,6 +1,16 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  alertCard,
+  expect,
+  failNext,
+  optionsSheet,
+  requestsTo,
+  resetService,
+  splashGone,
+  storeSession,
+  test,
+} from './helpers';
 
-import { failNext, requestsTo, resetService, splashGone, storeSession } from './helpers';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 /*
  * The seed: alice follows bob, dave and erin, and is followed by bob, carol and dave; bob's followers are alice,
@@ -17,8 +27,7 @@ async function openProfile(page: Page, path: string, request?: APIRequestContext
 
 const mainButton = (page: Page) => page.getByTestId('profile-main-button');
 const followers = (page: Page) => page.getByTestId('profile-count-followers');
-const alertCard = (page: Page) => page.getByTestId('alert-card');
-const sheet = (page: Page) => page.getByTestId('options-modal');
+const sheet = optionsSheet;
 const ok = (page: Page) => alertCard(page).getByText('Ok', { exact: true }).click();
 
 async function openOptions(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { alertCard, expect, requestsTo, resetService, splashGone, storeSession, test } from './helpers';
 
-import { requestsTo, resetService, splashGone, storeSession } from './helpers';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 /* alice edits her profile: seeded with the prompt "Ask me about climbing, coffee or books". */
 
@@ -63,7 +63,7 @@ test('a refused save shows the service’s text, and both fields keep what was t
   await promptField(page).fill('Ask me about knots');
   await save(page);
 
-  const alert = page.getByTestId('alert-card');
+  const alert = alertCard(page);
   await expect(alert).toContainText('This username is already taken');
   await alert.getByText('Ok', { exact: true }).click();
   await expect(nameField(page)).toHaveValue('BOB');

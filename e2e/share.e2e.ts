@@ -1,6 +1,15 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  alertCard,
+  APP_PORT,
+  expect,
+  requestsTo,
+  resetService,
+  splashGone,
+  storeSession,
+  test,
+} from './helpers';
 
-import { resetService, splashGone, storeSession } from './helpers';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 /*
  * Sharing answers and profiles in the browser, where the story targets are left out. The page's window.open,
@@ -11,8 +20,8 @@ import { resetService, splashGone, storeSession } from './helpers';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
-// The browser-test build points shared links and Twitter's pages at the stand-in itself.
-const ORIGIN = `http://localhost:${process.env.E2E_PORT || 19106}`;
+// The browser-test build points shared links and Twitter's pages at the worker's own stand-in.
+const ORIGIN = `http://localhost:${APP_PORT}`;
 
 interface Outbox {
   opened: string[];
@@ -58,7 +67,6 @@ async function openAs(page: Page, request: APIRequestContext, username: string, 
 }
 
 const dialog = (page: Page) => page.getByTestId('rounded-modal');
-const alertCard = (page: Page) => page.getByTestId('alert-card');
 
 async function openShareOf(page: Page, postID: number) {
   const card = page.getByTestId(`post-${postID}`);
@@ -112,12 +120,9 @@ test.describe('sharing an answer from a feed card', () => {
     await dialog(page).getByText('Share on Quillory').click();
     await expect(alertCard(page)).toContainText('Shared with followers');
     await expect(dialog(page)).toHaveCount(0);
-    const log = await request.get(`/__test/requests?path=${encodeURIComponent('/v2/post/share')}`);
-    const [sent] = (
-      (await log.json()) as { requests: { form: Record<string, string>; formOrder: string[] }[] }
-    ).requests;
+    const [sent] = await requestsTo(request, '/v2/post/share');
     expect(sent.form).toMatchObject({ id: '101', quillory: 'true' });
-    expect(sent.formOrder.slice(0, 2)).toEqual(['id', 'quillory']);
+    expect(sent.formOrder?.slice(0, 2)).toEqual(['id', 'quillory']);
     await alertCard(page).getByText('Ok').click();
 
     await openShareOf(page, 101);

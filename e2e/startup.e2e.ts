@@ -1,4 +1,15 @@
-import { expect, magicLinkFor, resetService, slideshowSeen, splashGone, storeSession, test } from './helpers';
+import {
+  expect,
+  failNext,
+  forgetRequests,
+  magicLinkFor,
+  requestsTo,
+  resetService,
+  slideshowSeen,
+  splashGone,
+  storeSession,
+  test,
+} from './helpers';
 
 // The first-run slideshow would cover the login screen: it has tests of its own.
 test.beforeEach(async ({ page }) => slideshowSeen(page));
@@ -13,14 +24,12 @@ test('a visitor sees the splash leave and the login screen', async ({ page }) =>
 
 test('a magic link in the address signs in and shows the logged-in router', async ({ page, request }) => {
   const url = await magicLinkFor(request, 'alice@example.com');
-  await request.delete('/__test/requests');
+  await forgetRequests(request);
   await page.goto(url);
   await splashGone(page);
   await expect(page.getByTestId('screen-Home')).toBeVisible();
 
-  const { requests: log } = (await (await request.get('/__test/requests')).json()) as {
-    requests: { method: string; path: string; headers: Record<string, string> }[];
-  };
+  const log = await requestsTo(request);
   const paths = log.map((entry) => `${entry.method} ${entry.path}`);
   const redeem = paths.indexOf('POST /api/v2/login/email/redeem_magic_link');
   const me = paths.findIndex((path, at) => at > redeem && path === 'GET /api/v2/me');
@@ -43,13 +52,11 @@ test('a reload while the redemption is held back by the service finishes the sig
   const url = await magicLinkFor(request, 'alice@example.com');
   const redeemPath = '/api/v2/login/email/redeem_magic_link';
   // Long enough that the reload's own redemption is answered first; the test never waits for it.
-  await request.post('/__test/fail', { data: { path: redeemPath, delayMs: 20_000 } });
-  await request.delete('/__test/requests');
+  await failNext(request, { path: redeemPath, delayMs: 20_000 });
+  await forgetRequests(request);
   await page.goto(url);
   await splashGone(page);
-  const redemptions = async () =>
-    ((await (await request.get(`/__test/requests?path=${redeemPath}`)).json()) as { requests: unknown[] })
-      .requests.length;
+  const redemptions = async () => (await requestsTo(request, redeemPath)).length;
   await expect.poll(redemptions).toBe(1);
   await expect(page.getByTestId('login-screen')).toBeVisible();
 

@@ -1,4 +1,4 @@
-import { expect, resetService, slideshowSeen, splashGone, storeSession, test } from './helpers';
+import { alertCard, expect, resetService, slideshowSeen, splashGone, storeSession, test } from './helpers';
 
 import type { Locator, Page } from '@playwright/test';
 
@@ -62,7 +62,7 @@ test('in the dark theme an alert\'s text and its "Ok" are drawn in the dark text
   const errors = consoleErrors(page);
   await page.goto('/?magic_link=bogus');
   await splashGone(page);
-  const card = page.getByTestId('alert-card');
+  const card = alertCard(page);
   await expectAppText(card.getByText('This link has expired or was already used'));
   await expectAppText(card.getByText('Ok', { exact: true }));
   expect(errors).toEqual([]);

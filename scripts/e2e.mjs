@@ -1,10 +1,12 @@
-// Browser tests: builds the web app for the test port, then runs Playwright against the stand-in in test mode.
+// Browser tests: builds the web app for each worker's port, then runs Playwright, whose workers each start a
+// stand-in of their own in test mode (e2e/helpers.ts). E2E_PORT is the first port, E2E_WORKERS the workers.
 import { execSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { dirname, join, resolve } from 'node:path';
 
 import { CHROMIUM_MISSING, findOrInstallChromium } from './chromium.mjs';
-import { buildSettingsForPort, buildWeb } from './web-build.mjs';
+import { basePort, webDirForPort, workerCount, workerPorts } from './e2ePorts.mjs';
+import { buildSettingsForPort, buildWeb, retargetWebBuild } from './web-build.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const chromium = await findOrInstallChromium();
@@ -13,16 +15,35 @@ if (!chromium) {
   process.exit(1);
 }
 
-const port = process.env.E2E_PORT || '19106';
-// Separate runs side by side need their own port and build folder.
-const webDir = process.env.E2E_WEB_DIR || 'dist-e2e';
-buildWeb({ outputDir: webDir, env: buildSettingsForPort(port) });
+const workers = workerCount();
+// Separate runs side by side need their own ports (a build folder per port keeps their builds apart).
+const webRoot = resolve(root, process.env.E2E_WEB_DIR || 'dist-e2e');
+const [first, ...others] = Array.from({ length: workers }, (_, index) => workerPorts(index).app);
+const buildFor = (port) =>
+  buildWeb({ outputDir: webDirForPort(webRoot, port), env: buildSettingsForPort(port) });
+
+buildFor(first);
+// The other workers' builds differ only in their port: made from the first one, or built whole if that fails.
+for (const port of others) {
+  try {
+    retargetWebBuild(webDirForPort(webRoot, first), webDirForPort(webRoot, port), first, port);
+  } catch (error) {
+    console.warn(`The build for port ${port} is exported on its own: ${error.message}`);
+    buildFor(port);
+  }
+}
 
 try {
   execSync(`npx playwright test ${process.argv.slice(2).join(' ')}`, {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, CHROMIUM_PATH: chromium, E2E_PORT: port, WEB_DIR: resolve(root, webDir) },
+    env: {
+      ...process.env,
+      CHROMIUM_PATH: chromium,
+      E2E_PORT: String(basePort()),
+      E2E_WORKERS: String(workers),
+      WEB_DIR: webRoot,
+    },
   });
 } catch {
   process.exit(1);

@@ -12,20 +12,27 @@ const MIN_BYTES = 1024;
 /** @param {string} outputDir */
 export function precompress(outputDir) {
   for (const entry of readdirSync(outputDir, { recursive: true, withFileTypes: true })) {
-    if (!entry.isFile() || !TEXT_FILE.test(entry.name)) continue;
-    const file = join(entry.parentPath, entry.name);
-    if (statSync(file).size < MIN_BYTES) continue;
-    const content = readFileSync(file);
-    writeFileSync(
-      `${file}.br`,
-      brotliCompressSync(content, {
-        params: {
-          [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
-          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
-          [constants.BROTLI_PARAM_SIZE_HINT]: content.length,
-        },
-      }),
-    );
-    writeFileSync(`${file}.gz`, gzipSync(content, { level: 9 }));
+    if (entry.isFile() && TEXT_FILE.test(entry.name))
+      writeCompressedCopies(join(entry.parentPath, entry.name));
   }
+}
+
+/**
+ * The compressed copies of one file of an export, when it is text and big enough to gain from them.
+ * @param {string} file
+ */
+export function writeCompressedCopies(file) {
+  if (!TEXT_FILE.test(file) || statSync(file).size < MIN_BYTES) return;
+  const content = readFileSync(file);
+  writeFileSync(
+    `${file}.br`,
+    brotliCompressSync(content, {
+      params: {
+        [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: content.length,
+      },
+    }),
+  );
+  writeFileSync(`${file}.gz`, gzipSync(content, { level: 9 }));
 }

@@ -6,29 +6,9 @@ import { fileURLToPath } from 'node:url';
 import { precompress } from './precompress.mjs';
 import { addStartPreloads } from './start-preload.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+export { buildSettingsForPort, retargetWebBuild } from './portBuilds.mjs';
 
-/**
- * The build settings of a web build that the stand-in serves on `port` of this machine: the app's links, Twitter's
- * stand-in pages and the analytics endpoint all point at that port (the defaults point at 19006).
- */
-export function buildSettingsForPort(port) {
-  const host = `localhost:${port}`;
-  const origin = `http://${host}`;
-  return {
-    EXPO_PUBLIC_MAIN_HOST: host,
-    EXPO_PUBLIC_LOCAL_DEV_ORIGIN: `${origin}/`,
-    EXPO_PUBLIC_DEV_WEB_ORIGIN_1: `http://127.0.0.1:${port}/`,
-    EXPO_PUBLIC_DEV_WEB_ORIGIN_2: `http://0.0.0.0:${port}/`,
-    EXPO_PUBLIC_ANALYTICS_COLLECT_URL: `${origin}/collect`,
-    EXPO_PUBLIC_GIF_SERVICE_URL: origin,
-    EXPO_PUBLIC_TWITTER_API_HOST: host,
-    EXPO_PUBLIC_TWITTER_WEB_HOST: host,
-    // The stand-in serves http: links shared and copied in the demo, and Twitter's pages, land on it.
-    EXPO_PUBLIC_PUBLIC_LINK_ORIGIN: origin,
-    EXPO_PUBLIC_TWITTER_WEB_ORIGIN: origin,
-  };
-}
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
  * The export as a command, for callers that run it themselves; `env` goes over this process's environment.

@@ -37,8 +37,3 @@ export function fillPlaceholders(
   const rest = text.slice(last);
   return out + (encode ? encode.literal(rest) : rest);
 }
-
-/** The placeholder names of a text, each once, in order of appearance. */
-export function placeholderNames(text: string): string[] {
-  return [...new Set(Array.from(text.matchAll(PLACEHOLDER), (m) => m[1]))];
-}

@@ -3,9 +3,9 @@ import { getSharedScreens } from './sharedScreens';
 import { useRouterRefresh } from './useRouterRefresh';
 import { isDesktop } from '../components/theme';
 import Earnings from '../routes/Earnings/Earnings';
-import { Home } from '../routes/Home/Home';
+import Home from '../routes/Home/Home';
 import Inbox from '../routes/Inbox/Inbox';
-import { Notifications } from '../routes/Notifications/Notifications';
+import Notifications from '../routes/Notifications/Notifications';
 import { placeholderScreen } from '../routes/Placeholder';
 
 import type { RouteParams } from './linking';

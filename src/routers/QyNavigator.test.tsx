@@ -5,6 +5,7 @@ import { Dimensions, Pressable, Text } from 'react-native';
 
 import { createQyNavigator } from './QyNavigator';
 import { qyNavigation } from '../services/navigation';
+import { go } from '../testing/navigator';
 
 import type { NavigatorChromeProps } from '../components/navigatorTypes';
 
@@ -50,7 +51,6 @@ function renderNavigator() {
   );
 }
 
-const go = (name: string, params?: object) => act(() => qyNavigation!.navigate(name, params));
 const focusedName = () => {
   const { routes, index = 0 } = qyNavigation!.getState();
   return routes[index].name;

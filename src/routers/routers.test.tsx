@@ -12,6 +12,7 @@ import { qyNavigation } from '../services/navigation';
 import { clearUserData, saveUserData } from '../services/session';
 import { store } from '../state/store';
 import { installFakeFetch, repliesLanded } from '../testing/fakeFetch';
+import { go } from '../testing/navigator';
 
 import type { NavigatorChromeProps, QyScreenOptions } from '../components/navigatorTypes';
 
@@ -185,7 +186,7 @@ describe('a route its router does not have', () => {
     await renderRouter(signedIn, { name });
     expect(focusedName()).toBe(first);
     act(() => qyNavigation!.navigate('Profile', { username: 'bob' }));
-    act(() => qyNavigation!.navigate(name));
+    go(name);
     expect(focusedName()).toBe('Profile');
     await storageRead();
   });

@@ -2,12 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useT, type PlaceholderName, type TKey } from '../localisation';
 
+import type { QyScreenProps, RouteName } from '../services/navigation';
+
 /** A text of the English table without placeholders. */
 type PlainKey = { [K in TKey]: [PlaceholderName<K>] extends [never] ? K : never }[TKey];
 
-export interface PlaceholderScreenProps {
-  route: { name: string; params?: object };
-}
+export type PlaceholderScreenProps = Pick<QyScreenProps<RouteName>, 'route'>;
 
 /**
  * Stands in for a screen whose own module has not been written yet: its title, and the parameters its route

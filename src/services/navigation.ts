@@ -22,6 +22,14 @@ export type RouteParams = {
 
 export type RouteName = keyof RouteParams;
 
+/** The routes opened without parameters. */
+export type PlainRouteName = { [N in RouteName]: RouteParams[N] extends undefined ? N : never }[RouteName];
+
+/** A route with what it needs: its name alone, or its name with its parameters. */
+export type NavigateArgs<N extends RouteName = RouteName> = N extends PlainRouteName
+  ? [name: N]
+  : [name: N, params: RouteParams[N]];
+
 /**
  * What a screen receives. Parameters that arrive from a link are whatever the address held, so a screen still
  * checks them at run time; the type says what the app itself passes.
@@ -58,7 +66,7 @@ export interface QyNavigationEvent {
  */
 export interface QyNavigation {
   getState(): QyNavigationState;
-  navigate(name: string, params?: object): void;
+  navigate<N extends RouteName>(...args: NavigateArgs<N>): void;
   addListener(type: QyNavigationEventName, listener: (event: QyNavigationEvent) => void): () => void;
   emit?(event: { type: string; target?: string; data?: unknown; canPreventDefault?: boolean }): unknown;
   isFocused(): boolean;
@@ -67,10 +75,8 @@ export interface QyNavigation {
   setOptions(options: object): void;
 }
 
-export interface ProfileParams {
-  username: string;
-  postID?: number;
-}
+/** What the profile screen shows, whichever of its routes opened it. */
+export type ProfileParams = RouteParams['Profile'] & Partial<RouteParams['ProfilePost']>;
 
 const liveNavigation = liveValue<QyNavigation | null>(null);
 
@@ -102,6 +108,13 @@ export function setStaticProfileSetParams(setParams: (params: ProfileParams) => 
   staticProfileSetParams = setParams;
 }
 
+type ProfileRoute = NavigateArgs<'Profile' | 'ProfilePost' | 'ProfileEdit'>;
+
+function profileRoute(username: string, postID: number, edit: boolean): ProfileRoute {
+  if (postID !== 0) return ['ProfilePost', { username, postID }];
+  return [edit ? 'ProfileEdit' : 'Profile', { username }];
+}
+
 /** Opens a profile, one of its answers (a `postID` other than 0 wins over `edit`) or the profile editor. */
 export function goToProfile(
   username: string,
@@ -109,14 +122,13 @@ export function goToProfile(
 ): void {
   const navigation = qyNavigation;
   if (!navigation) return;
-  const params: ProfileParams = postID !== 0 ? { username, postID } : { username };
-  const target = postID !== 0 ? 'ProfilePost' : edit ? 'ProfileEdit' : 'Profile';
+  const args = profileRoute(username, postID, edit);
   // The profile view renders with the new route first, then gets its parameters a frame later.
   const unsubscribe = navigation.addListener('state', () => {
     unsubscribe();
-    requestAnimationFrame(() => staticProfileSetParams(params));
+    requestAnimationFrame(() => staticProfileSetParams(args[1]));
   });
-  navigation.navigate(target, params);
+  navigation.navigate(...args);
 }
 
 /** Closes an open modal on any navigation; listens only while the modal is open. */

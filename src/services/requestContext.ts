@@ -31,10 +31,6 @@ export async function loadOnboardingGroup(): Promise<void> {
 
 loadOnboardingGroup();
 
-export function getRuntimeVersion(): string {
-  return RUNTIME_VERSION;
-}
-
 export function getOTAUpdateId(): string {
   return getUpdateId() ?? 'ø';
 }

@@ -39,5 +39,3 @@ export const ActionTypes = {
   INBOX_FETCH_MORE_QUESTIONS: inboxFetchMoreQuestions.type,
   INBOX_DELETE_QUESTION: inboxDeleteQuestion.type,
 } as const;
-
-export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];

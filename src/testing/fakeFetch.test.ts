@@ -1,4 +1,4 @@
-import { installFakeFetch } from './fakeFetch';
+import { installFakeFetch, strangeReply } from './fakeFetch';
 import { apiClient } from '../services/apiClient';
 
 const fake = installFakeFetch();
@@ -7,7 +7,7 @@ describe('the fake fetch', () => {
   it('answers each path with its own reply, a queued one first, then the shared reply', async () => {
     fake.replyWith({ shared: true });
     fake.replyTo('/v2/inbox', { posts: [] }, { times: 1 });
-    fake.replyTo('/v2/inbox', ({ fields }) => ({ echoed: fields.map(([name]) => name) }));
+    fake.replyTo('/v2/inbox', ({ fields }) => strangeReply({ echoed: fields.map(([name]) => name) }));
     await expect(apiClient.get('/v2/inbox')).resolves.toEqual({ posts: [] });
     await expect(apiClient.get('/v2/inbox', { max_timestamp: 5 })).resolves.toEqual({
       echoed: ['max_timestamp', '_ob'],

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import type { GetPath, PostPath } from '../services/api/endpoints';
+import type { GetPath, GetReply, PostPath, PostReply } from '../services/api/endpoints';
 
 /**
  * For jest tests: the service answered by a fake `fetch`, and the requests the app sent to it.
@@ -20,7 +20,26 @@ export interface LoggedRequest {
   fields: [name: string, value: unknown][];
 }
 
-export type FakeReply = object | ((request: LoggedRequest) => object);
+/** A path of an outside service the app calls (the GIF search), which the endpoint map does not type. */
+export type OutsidePath = `/v1/${string}`;
+
+type Endpoint = GetPath | PostPath | OutsidePath;
+
+/** What the endpoint map says `endpoint` answers; any record for an outside path. */
+export type ReplyOf<E extends Endpoint> = E extends GetPath
+  ? GetReply<E> | (E extends PostPath ? PostReply<E> : never)
+  : E extends PostPath
+    ? PostReply<E>
+    : object;
+
+/** A reply, or a reply made from the request. */
+export type FakeReply<E extends Endpoint = Endpoint> = ReplyOf<E> | ((request: LoggedRequest) => ReplyOf<E>);
+
+/**
+ * A reply the endpoint map does not allow, for the tests of what the app does with a strange reply: a list where a
+ * record belongs, a field of another type.
+ */
+export const strangeReply = (body: object): never => body as never;
 
 export interface ReplyOptions {
   status?: number;
@@ -37,10 +56,8 @@ export interface HeldRequest {
   fail(error?: Error): void;
 }
 
-type Endpoint = GetPath | PostPath;
-
 interface Route {
-  reply: FakeReply;
+  reply: object | ((request: LoggedRequest) => object);
   status: number;
   left: number;
 }
@@ -127,9 +144,9 @@ export function installFakeFetch() {
   }
 
   /** The reply of one endpoint; later calls for the same path queue behind it. */
-  function replyTo(
-    endpoint: Endpoint,
-    reply: FakeReply,
+  function replyTo<E extends Endpoint>(
+    endpoint: E,
+    reply: FakeReply<E>,
     { status = 200, times = Infinity }: ReplyOptions = {},
   ) {
     const queue = routes.get(endpoint) ?? [];
@@ -161,12 +178,8 @@ export function installFakeFetch() {
   const log = (): LoggedRequest[] =>
     fetchMock.mock.calls.map(([url, init]: [string, RequestInit | undefined]) => logged(url, init));
 
-  /** Every request so far as path and fields by name. */
-  const requests = () =>
-    log().map(({ path, fields, method }) => ({
-      path,
-      fields: method === 'GET' ? {} : Object.fromEntries(fields),
-    }));
+  /** Every request so far as path and fields by name: a GET's query fields, a POST's form fields. */
+  const requests = () => log().map(({ path, fields }) => ({ path, fields: Object.fromEntries(fields) }));
 
   /** The requests to one endpoint, as `log` gives them. */
   const requestsTo = (endpoint: Endpoint) => log().filter((request) => request.endpoint === endpoint);
@@ -181,5 +194,3 @@ export function installFakeFetch() {
 
   return { fetchMock, replyWith, replyEmpty, replyTo, hold, log, requests, requestsTo, reset };
 }
-
-export type FakeFetch = ReturnType<typeof installFakeFetch>;

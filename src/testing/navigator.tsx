@@ -73,7 +73,16 @@ export function focusedRoute(): { name: string; params?: object } {
   return routes[index];
 }
 
-export const go = (name: string, params?: object) => act(() => qyNavigation!.navigate(name, params));
+/**
+ * Navigates the focused screen's handle as a link may: any route name with any parameters (the app's own calls
+ * are typed by the route table).
+ */
+export const go = (name: string, params?: object) =>
+  act(() => (qyNavigation as unknown as LooseNavigation).navigate(name, params));
+
+interface LooseNavigation {
+  navigate(name: string, params?: object): void;
+}
 
 export const PHONE_WIDTH = 400;
 export const DESKTOP_WIDTH = 1200;

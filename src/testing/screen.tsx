@@ -7,7 +7,7 @@ import { focusedRoute, Qy, StubScreen, TEST_ROUTES } from './navigator';
 import { ModalsContainer } from '../components/modals';
 import { clearUserData, saveUserData, type UserData } from '../services/session';
 import { userLogout } from '../state/actions';
-import { store } from '../state/store';
+import { store as appStore, type AppStore } from '../state/store';
 
 import type { QyScreenOptions } from '../components/navigatorTypes';
 import type { ComponentType, ReactNode } from 'react';
@@ -31,7 +31,7 @@ export interface RenderScreenOptions {
 
 /** The app's store, emptied as a logout empties it. */
 export function resetStore(): void {
-  store.dispatch(userLogout());
+  appStore.dispatch(userLogout());
 }
 
 async function signInAs(user: Partial<UserData> | undefined): Promise<void> {
@@ -49,7 +49,7 @@ export async function renderScreen(
   await signInAs(user);
   const names: string[] = TEST_ROUTES.includes(route as never) ? [...TEST_ROUTES] : [route, ...TEST_ROUTES];
   const result = render(
-    <Provider store={store}>
+    <Provider store={appStore}>
       <NavigationContainer>
         <Qy.Navigator initialRouteName={route}>
           {names.map((name) =>
@@ -65,16 +65,40 @@ export async function renderScreen(
     </Provider>,
   );
   await settle(settleMs);
-  return { ...result, store, focusedRoute };
+  return { ...result, store: appStore, focusedRoute };
 }
 
 function StoreProvider({ children }: { children: ReactNode }) {
-  return <Provider store={store}>{children}</Provider>;
+  return <Provider store={appStore}>{children}</Provider>;
 }
 
 /** Runs a data hook in the app's store, emptied first; for the operations of src/state/operations. */
 export function renderHookInStore<Result, Props>(hook: (props: Props) => Result, initialProps?: Props) {
   resetStore();
   const result = renderHook(hook, { wrapper: StoreProvider, initialProps });
-  return { ...result, store };
+  return { ...result, store: appStore };
+}
+
+export interface RenderInStoreOptions {
+  /** Another store than the app's (from `makeStore()`), taken as it is. */
+  store?: AppStore;
+  /** Fills the store before the view is drawn. */
+  prepare?: (store: AppStore) => void;
+}
+
+/**
+ * A view that is not a screen (a card, a modal with its owner), in the app's store, emptied first, above the modal
+ * container: what the view opens can be found and pressed.
+ */
+export function renderInStore(ui: ReactNode, { store, prepare }: RenderInStoreOptions = {}) {
+  if (!store) resetStore();
+  const used = store ?? appStore;
+  prepare?.(used);
+  const result = render(
+    <Provider store={used}>
+      {ui}
+      <ModalsContainer />
+    </Provider>,
+  );
+  return { ...result, store: used };
 }

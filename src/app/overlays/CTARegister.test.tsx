@@ -7,6 +7,7 @@ import LoggedOutRouter from '../../routers/LoggedOutRouter';
 import { qyNavigation } from '../../services/navigation';
 import { store } from '../../state/store';
 import { installFakeFetch, repliesLanded } from '../../testing/fakeFetch';
+import { go } from '../../testing/navigator';
 import Main from '../Main';
 import { loadEmailPromptAllowed } from './emailPrompt';
 import { setRouters } from '../routers';
@@ -33,8 +34,8 @@ async function openAppAt(route: { name: string; params?: object }) {
   await repliesLanded();
 }
 
-async function go(name: string, params?: object) {
-  act(() => qyNavigation!.navigate(name, params));
+async function goTo(name: string, params?: object) {
+  go(name, params);
   await repliesLanded();
 }
 const cardShown = () => screen.queryByText(CARD) !== null;
@@ -55,9 +56,9 @@ describe("the visitor's register card", () => {
 
   it('hides on the login screen and comes back on the next screen', async () => {
     await openAppAt({ name: 'Login' });
-    await go('Profile', { username: 'alice' });
+    await goTo('Profile', { username: 'alice' });
     expect(cardShown()).toBe(true);
-    await go('Login');
+    await goTo('Login');
     expect(cardShown()).toBe(false);
   });
 
@@ -65,7 +66,7 @@ describe("the visitor's register card", () => {
     await openAppAt({ name: 'Profile', params: { username: 'alice' } });
     fireEvent.press(screen.getByText('Dismiss'));
     expect(cardShown()).toBe(false);
-    await go('ProfilePost', { username: 'bob', postID: 3 });
+    await goTo('ProfilePost', { username: 'bob', postID: 3 });
     expect(cardShown()).toBe(true);
   });
 

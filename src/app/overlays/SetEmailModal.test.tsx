@@ -52,7 +52,7 @@ describe('SetEmailModal', () => {
         path: '/api/v2/settings/set_email',
         fields: { email: 'my address is erin@example.net, thanks', _ob: expect.any(String) },
       },
-      { path: '/api/v2/me', fields: {} },
+      { path: '/api/v2/me', fields: { _ob: expect.any(String) } },
     ]);
     expect(screen.queryByText(PROMPT)).toBeNull();
   });

@@ -8,6 +8,7 @@ import { HeartIcon, SvgIcon } from '../icons';
 import { renderColors, ThemedStyleSheet } from '../theme';
 import { PostLikesModal } from './PostLikesModal';
 import { useOpenedOnce } from './useOpenedOnce';
+import { likesOf } from '../../state/postFields';
 
 import type { PostRecord } from '../../state/types';
 
@@ -26,7 +27,7 @@ export function LikeButton({ post }: { post: PostRecord }) {
   const likesMounted = useOpenedOnce(likesOpen);
   const switchLiked = useSwitchPostLikedStatus(post.id);
   const liked = post.liked === true;
-  const likes = typeof post.likes === 'number' && Number.isFinite(post.likes) ? post.likes : 0;
+  const likes = likesOf(post);
   return (
     <View style={styles.row}>
       <TouchableScale

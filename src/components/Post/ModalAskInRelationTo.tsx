@@ -5,7 +5,7 @@ import { AskQuestion } from '../AskQuestion';
 import { ScreenModal } from '../modals';
 import { ThemedStyleSheet } from '../theme';
 import { PostContent } from './PostContent';
-import { addresseeOf } from './postFields';
+import { addresseeOf } from '../../state/postFields';
 
 import type { PostCardView } from './types';
 import type { PostRecord } from '../../state/types';

@@ -9,8 +9,8 @@ import { QyUsername } from '../widgets';
 import { POST_HORIZONTAL_PADDING } from './constants';
 import { PlaceholderPost } from './PlaceholderPost';
 import { PostContent } from './PostContent';
-import { shownGiftOf } from './postFields';
 import { PostOptions } from './PostOptions';
+import { shownGiftOf } from '../../state/postFields';
 import { GiftBanner } from '../Question/GiftBanner';
 
 import type { PostProps } from './types';

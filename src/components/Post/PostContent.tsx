@@ -1,11 +1,11 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { goToProfile } from '../../services/navigation';
-import { tsAgo } from '../format';
+import { addresseeOf, commentOf, mediaOf, replyTextOf, timestampOf } from '../../state/postFields';
+import { postAgo } from '../format';
 import { QyHyperLink } from '../links';
 import { ThemedStyleSheet } from '../theme';
 import { AvatarReal, QyUsername } from '../widgets';
-import { addresseeOf, mediaOf, textOf } from './postFields';
 import { PostPicture } from './PostPicture';
 import { Sender } from './Sender';
 
@@ -21,7 +21,7 @@ export function PostContent({ post, isBeingDisplayedInThread, Post }: PostPartPr
   const media = mediaOf(post);
   return (
     <View>
-      <QyHyperLink text={textOf(post.comment)} style={styles.question} />
+      <QyHyperLink text={commentOf(post)} style={styles.question} />
       <Sender post={post} isBeingDisplayedInThread={isBeingDisplayedInThread} Post={Post} />
       <View style={styles.addressee}>
         <TouchableOpacity
@@ -34,10 +34,10 @@ export function PostContent({ post, isBeingDisplayedInThread, Post }: PostPartPr
         </TouchableOpacity>
         <View style={styles.lines}>
           <QyUsername user={addressee} isLink />
-          <Text style={styles.ago}>{typeof post.timestamp === 'number' ? tsAgo(post.timestamp) : ''}</Text>
+          <Text style={styles.ago}>{postAgo(timestampOf(post))}</Text>
         </View>
       </View>
-      <QyHyperLink text={textOf(post.reply)} />
+      <QyHyperLink text={replyTextOf(post)} />
       {media ? <PostPicture media={media} /> : null}
     </View>
   );

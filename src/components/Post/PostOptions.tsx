@@ -11,8 +11,8 @@ import { renderColors, ThemedStyleSheet } from '../theme';
 import { LikeButton } from './LikeButton';
 import { ModalAskInRelationTo } from './ModalAskInRelationTo';
 import { OptionsButton } from './OptionsButton';
-import { addresseeOf } from './postFields';
 import { useOpenedOnce } from './useOpenedOnce';
+import { addresseeOf } from '../../state/postFields';
 
 import type { PostCardView } from './types';
 import type { PostRecord, UserSummary } from '../../state/types';

@@ -9,10 +9,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { addresseeOf } from './postFields';
 import { useT } from '../../localisation';
 import { fetchSinglePost } from '../../services/api/posts';
 import { useAppStore } from '../../state/hooks';
+import { addresseeOf } from '../../state/postFields';
 import { buildPostThread, useAddPosts, useGetPostThread } from '../../state/selectors';
 import { qyAlert, ScreenModal } from '../modals';
 import { renderColors, ThemedStyleSheet } from '../theme';

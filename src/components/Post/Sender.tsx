@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useT } from '../../localisation';
+import { earlierPostOf, namedSenderOf } from '../../state/postFields';
 import { usePost } from '../../state/selectors';
 import { quoteOfQuestion } from '../format';
 import { InResponseToLine } from '../postActions';
 import { ThemedStyleSheet } from '../theme';
 import { QyUsername } from '../widgets';
-import { earlierPostOf, namedSenderOf } from './postFields';
 import { ReadThreadModal } from './ReadThreadModal';
 import { useOpenedOnce } from './useOpenedOnce';
 

@@ -274,11 +274,14 @@ describe('the share button', () => {
   it.each([
     ['an ordinary entry', undefined],
     ['another user’s share', { id: 3, username: 'carol' }],
-  ])('sends nothing for %s', async (_case, sharedBy) => {
+  ])('sends nothing for %s and opens the share dialog of the post', async (_case, sharedBy) => {
     await showCard(alicesPost(), { viewer: BOB, sharedBy });
     fireEvent.press(card().getAllByLabelText('Share').at(-1)!);
     await settle(100);
     expect(fake.requestsTo('/v2/post/undoshare')).toHaveLength(0);
     expect(alertTexts()).toEqual([]);
+    const dialog = within(screen.getByTestId('rounded-modal'));
+    expect(dialog.getByText('Share question')).toBeTruthy();
+    expect(dialog.getByText('Share on Quillory')).toBeTruthy();
   });
 });

@@ -1,8 +1,8 @@
-import { addresseeOf } from './postFields';
 import { sendPostEdit } from '../../services/api/posts';
 import { sendProfileBlock } from '../../services/api/profiles';
 import { userData } from '../../services/session';
 import { type DeletePostOptions } from '../../state/operations/posts';
+import { addresseeOf } from '../../state/postFields';
 import { qyAlert, type ModalOptions } from '../modals';
 import { confirmThen, reportReasonRows, reportRow } from '../postActions';
 import { getPostUrl } from '../ShareModal/links';

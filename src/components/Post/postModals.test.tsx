@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { Post } from './Post';
 import { ReadThread } from './ReadThreadModal';
@@ -9,8 +8,7 @@ import { store } from '../../state/store';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { post } from '../../testing/fixtures';
 import { alertTexts, settle, withModalTimers } from '../../testing/modals';
-import { renderScreen, resetStore } from '../../testing/screen';
-import { ModalsContainer } from '../modals';
+import { renderInStore, renderScreen } from '../../testing/screen';
 
 import type { PostRecord } from '../../state/types';
 
@@ -141,13 +139,7 @@ describe('the thread modal', () => {
   });
 
   it('loads with the opened post’s own id when the store holds none of the thread', async () => {
-    resetStore();
-    render(
-      <Provider store={store}>
-        <ReadThread post={inAlices(7)} Post={Post} />
-        <ModalsContainer />
-      </Provider>,
-    );
+    renderInStore(<ReadThread post={inAlices(7)} Post={Post} />);
     fake.replyTo('/v2.1/profile/single_post', { post: inAlices(7) });
     await loadMore();
     expect(fake.requestsTo('/v2.1/profile/single_post')[0].fields.slice(0, 2)).toEqual([

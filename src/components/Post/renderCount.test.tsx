@@ -1,16 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { Provider } from 'react-redux';
 
 import { Post } from './Post';
 import { addPosts, feedReset } from '../../state/actions';
 import { useFeedItems } from '../../state/selectors';
-import { store } from '../../state/store';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { post } from '../../testing/fixtures';
 import { settle, withModalTimers } from '../../testing/modals';
-import { resetStore } from '../../testing/screen';
-import { ModalsContainer } from '../modals';
+import { renderInStore } from '../../testing/screen';
 
 import type { PostRecord } from '../../state/types';
 
@@ -47,15 +44,12 @@ function Feed() {
 }
 
 it('liking one card, press then reply, renders that card alone', async () => {
-  resetStore();
-  store.dispatch(addPosts({ posts: records }));
-  store.dispatch(feedReset({ items: records.map((record) => ({ type: 'post', post: record })) }));
-  render(
-    <Provider store={store}>
-      <Feed />
-      <ModalsContainer />
-    </Provider>,
-  );
+  renderInStore(<Feed />, {
+    prepare: (store) => {
+      store.dispatch(addPosts({ posts: records }));
+      store.dispatch(feedReset({ items: records.map((record) => ({ type: 'post', post: record })) }));
+    },
+  });
   await settle(50);
   renders.clear();
 

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { useT } from '../../localisation';
+import { giftPaymentOf } from '../../state/postFields';
 import { formatCurrency } from '../format';
 import { fullWidthContainerStyle, ThemedStyleSheet } from '../theme';
 import { QyImage } from '../widgets';
@@ -18,10 +19,10 @@ export interface GiftBannerProps {
 /** The bar above a question that came with a gift: the amount, a line of thanks and the gift's picture. */
 export function GiftBanner({ gift, showAmount = true, pictureWidth = 50 }: GiftBannerProps) {
   const t = useT();
-  const amount =
-    showAmount && typeof gift.paymentAmount === 'number' && typeof gift.paymentCurrency === 'string'
-      ? formatCurrency(gift.paymentAmount, gift.paymentCurrency, { minimumFractionDigits: 2 })
-      : null;
+  const payment = showAmount ? giftPaymentOf(gift) : undefined;
+  const amount = payment
+    ? formatCurrency(payment.amount, payment.currency, { minimumFractionDigits: 2 })
+    : null;
   return (
     <View style={styles.bar} testID="gift-banner">
       {amount !== null ? <Text style={styles.amount}>{amount}</Text> : null}

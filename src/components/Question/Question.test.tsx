@@ -9,7 +9,7 @@ import { addPosts } from '../../state/actions';
 import { makeStore } from '../../state/store';
 import { post } from '../../testing/fixtures';
 import { advance, removeAllModals } from '../../testing/modals';
-import { ModalsContainer } from '../modals';
+import { renderInStore } from '../../testing/screen';
 
 import type { PostRecord } from '../../state/types';
 
@@ -22,15 +22,11 @@ const bob = { id: 3, username: 'bob', avatar: 'https://pics/bob.png' };
 const carol = { id: 4, username: 'carol' };
 
 function renderCard(record: PostRecord | null, onOpenReplyQuestion = jest.fn()) {
-  const store = makeStore();
-  if (record) store.dispatch(addPosts({ posts: [record] }));
-  const view = render(
-    <Provider store={store}>
-      <Question postID={record?.id ?? 1} onOpenReplyQuestion={onOpenReplyQuestion} />
-      <ModalsContainer />
-    </Provider>,
+  const view = renderInStore(
+    <Question postID={record?.id ?? 1} onOpenReplyQuestion={onOpenReplyQuestion} />,
+    { store: makeStore(), prepare: (store) => record && store.dispatch(addPosts({ posts: [record] })) },
   );
-  return { store, onOpenReplyQuestion, ...view };
+  return { onOpenReplyQuestion, ...view };
 }
 
 const question = (extra: Partial<PostRecord>) =>
@@ -151,7 +147,12 @@ describe('the card', () => {
 
   it('its placeholder has a Reply button that does nothing', () => {
     render(<PlaceholderQuestion />);
-    expect(within(screen.getByTestId('placeholder-question')).getByText('Reply')).toBeTruthy();
+    const placeholder = screen.getByTestId('placeholder-question');
+    const reply = within(placeholder).getByRole('button', { name: 'Reply' });
+    const before = JSON.stringify(screen.toJSON());
+    fireEvent.press(reply);
+    expect(JSON.stringify(screen.toJSON())).toBe(before);
+    expect(screen.queryByPlaceholderText('Type reply')).toBeNull();
   });
 
   it('opens the options sheet from its icon', () => {

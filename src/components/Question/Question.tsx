@@ -5,6 +5,7 @@ import { cardStyles } from './cardStyles';
 import { GiftBanner } from './GiftBanner';
 import { QuestionContent } from './QuestionContent';
 import { QuestionOptions } from './QuestionOptions';
+import { shownGiftOf } from '../../state/postFields';
 import { usePost } from '../../state/selectors';
 
 import type { PostID, PostRecord } from '../../state/types';
@@ -23,12 +24,12 @@ export interface QuestionProps {
  */
 export const Question = memo(function Question({ postID, style, onOpenReplyQuestion }: QuestionProps) {
   const question = usePost(postID);
-  if (typeof question !== 'object' || question === null) return null;
-  const gift = typeof question.gift === 'object' && question.gift !== null ? question.gift : null;
+  if (!question) return null;
+  const gift = shownGiftOf(question);
   return (
     // The caller's style (a list's top margin) goes round banner and card, so the banner stays on its card.
     <View style={style} testID={`question-${postID}`}>
-      {gift && gift.hasDispute !== true ? <GiftBanner gift={gift} /> : null}
+      {gift ? <GiftBanner gift={gift} /> : null}
       <View style={cardStyles.card}>
         <View style={cardStyles.content}>
           <QuestionContent question={question} />

@@ -5,7 +5,7 @@ import { useT } from '../../localisation';
 import { QyHyperLink } from '../links';
 import { ThemedStyleSheet } from '../theme';
 import { QuestionSender } from './QuestionSender';
-import { commentOf } from './senderOf';
+import { commentOf } from '../../state/postFields';
 
 import type { PostRecord } from '../../state/types';
 
@@ -36,7 +36,10 @@ export function QuestionContent({ question }: { question: PostRecord }) {
 }
 
 // An unbroken run of characters longer than the card breaks where it must, in the browser as on the phone.
-const breakAnywhere = Platform.select<TextStyle>({ web: { overflowWrap: 'anywhere' } as TextStyle, default: {} });
+const breakAnywhere = Platform.select<TextStyle>({
+  web: { overflowWrap: 'anywhere' } as TextStyle,
+  default: {},
+});
 
 const styles = ThemedStyleSheet.create({
   text: { marginTop: 10, ...breakAnywhere },

@@ -2,12 +2,20 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { useT } from '../../localisation';
 import { goToProfile } from '../../services/navigation';
-import { quoteOfQuestion, tsAgo } from '../format';
+import {
+  communityAuthorOf,
+  earlierPostOf,
+  isDailyQuestion,
+  namedSenderOf,
+  senderUsernameOf,
+  timestampOf,
+  usernameOf,
+} from '../../state/postFields';
+import { postAgo, quoteOfQuestion } from '../format';
 import { AnonymousIcon, DailyQuestionIcon, SvgIcon } from '../icons';
 import { InResponseToLine } from '../postActions';
 import { renderColors, ThemedStyleSheet } from '../theme';
 import { AvatarReal, QyUsername } from '../widgets';
-import { communityAuthorOf, earlierPostOf, isDailyQuestion, namedSender, senderUsername } from './senderOf';
 
 import type { PostRecord } from '../../state/types';
 
@@ -15,9 +23,9 @@ const AVATAR_SIZE = 44;
 
 function SenderAvatar({ question }: { question: PostRecord }) {
   const t = useT();
-  const sender = namedSender(question);
+  const sender = namedSenderOf(question);
   if (sender) {
-    const username = senderUsername(question);
+    const username = senderUsernameOf(question);
     const avatar = <AvatarReal user={sender} size={AVATAR_SIZE} />;
     if (!username) return avatar;
     return (
@@ -69,22 +77,18 @@ function NameLine({ question }: { question: PostRecord }) {
       </View>
     );
   }
-  const earlier = earlierPostOf(question);
-  const earlierOwner = earlier?.addresseeData?.username;
+  const earlier = earlierPostOf(question)?.record;
+  const earlierOwner = usernameOf(earlier?.addresseeData);
   return (
     <View style={styles.nameLine}>
-      {senderUsername(question) ? (
+      {senderUsernameOf(question) ? (
         <QyUsername user={question.senderData} isLink textSize={16} style={styles.shrinking} />
       ) : (
         <Text style={styles.title}>{t('Anonymous')}</Text>
       )}
       {earlier ? (
         <InResponseToLine
-          onPress={
-            typeof earlierOwner === 'string' && earlierOwner !== ''
-              ? () => goToProfile(earlierOwner, { postID: earlier.id })
-              : undefined
-          }
+          onPress={earlierOwner ? () => goToProfile(earlierOwner, { postID: earlier.id }) : undefined}
         >
           {quoteOfQuestion(earlier.comment)}
         </InResponseToLine>
@@ -100,9 +104,7 @@ export function QuestionSender({ question }: { question: PostRecord }) {
       <SenderAvatar question={question} />
       <View style={styles.lines}>
         <NameLine question={question} />
-        <Text style={styles.ago}>
-          {typeof question.timestamp === 'number' ? tsAgo(question.timestamp) : ''}
-        </Text>
+        <Text style={styles.ago}>{postAgo(timestampOf(question))}</Text>
       </View>
     </View>
   );

@@ -1,5 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Question } from './Question';
 import * as sender from './QuestionSender';
@@ -9,7 +8,7 @@ import { makeStore } from '../../state/store';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { post } from '../../testing/fixtures';
 import { removeAllModals, settle } from '../../testing/modals';
-import { ModalsContainer } from '../modals';
+import { renderInStore } from '../../testing/screen';
 
 import type { PostRecord } from '../../state/types';
 
@@ -26,16 +25,15 @@ const daily = post(3, 80, { reply: '', senderData: {}, daily_question: { id: 301
 const noReply = () => undefined;
 
 function renderInbox(records: PostRecord[] = [ordinary, blockedOne, daily]) {
-  const store = makeStore();
-  store.dispatch(addPosts({ posts: records }));
-  store.dispatch(inboxResetQuestions({ items: records }));
-  render(
-    <Provider store={store}>
-      {records.map((record) => (
-        <Question key={record.id} postID={record.id} onOpenReplyQuestion={noReply} />
-      ))}
-      <ModalsContainer />
-    </Provider>,
+  const { store } = renderInStore(
+    records.map((record) => <Question key={record.id} postID={record.id} onOpenReplyQuestion={noReply} />),
+    {
+      store: makeStore(),
+      prepare: (store) => {
+        store.dispatch(addPosts({ posts: records }));
+        store.dispatch(inboxResetQuestions({ items: records }));
+      },
+    },
   );
   return store;
 }

@@ -1,9 +1,9 @@
 import { t } from '../../localisation';
 import { userSettings } from '../../services/session';
 import { changeUserSettings } from '../../services/userSettings';
+import { isDailyQuestion } from '../../state/postFields';
 import { type ModalCloseContext, type ModalOptions } from '../modals';
 import { confirmThen, reportReasonRows, reportRow } from '../postActions';
-import { isDailyQuestion } from './senderOf';
 
 import type { PostID, PostRecord } from '../../state/types';
 

@@ -5,6 +5,7 @@ import { PICTURE_COLORS, StoryCanvas, useStoryPicture, type StoryPictureHandle }
 import { useSharedPost } from './useSharedPost';
 import { useT } from '../../localisation';
 import { getMainDomain } from '../../services/buildSettings';
+import { commentOf, replyTextOf } from '../../state/postFields';
 import { cutWithDots } from '../format/cut';
 
 import type { PostID } from '../../state/types';
@@ -20,8 +21,6 @@ export interface GeneratePostSharedImageProps {
 
 /** Question and answer show at most this many code units, then "...". */
 const PICTURE_TEXT_LIMIT = 300;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * The answer's story picture: the question over the answer as one card on the story ground, with the answering
@@ -43,12 +42,12 @@ export function GeneratePostSharedImage({ username, question, ref }: GeneratePos
               {t('{{username}} asked', { username: sender ? sender : t('Someone') })}
             </Text>
             <Text style={[styles.line, styles.question]}>
-              {cutWithDots(textOf(post?.comment), PICTURE_TEXT_LIMIT)}
+              {cutWithDots(post ? commentOf(post) : '', PICTURE_TEXT_LIMIT)}
             </Text>
           </View>
           <View style={[styles.part, styles.answerPart]}>
             <Text style={[styles.line, styles.answer]}>
-              {cutWithDots(textOf(post?.reply), PICTURE_TEXT_LIMIT)}
+              {cutWithDots(post ? replyTextOf(post) : '', PICTURE_TEXT_LIMIT)}
             </Text>
             <Text style={[styles.line, styles.address]}>
               {addressee ? `${getMainDomain()}/${addressee}` : ''}

@@ -1,3 +1,4 @@
+import { commentOf, replyTextOf } from '../../state/postFields';
 import { cutToRoom } from '../format/cut';
 
 import type { PostRecord } from '../../state/types';
@@ -17,15 +18,13 @@ const TWEET_ROOM = 253 - 25;
 const SHARE_QUESTION_ROOM = 114;
 const SHARE_ROOM = 228;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /**
  * Question and answer in a shared room: the question gets at most `questionRoom` (less when shorter), the answer
  * the rest, each cut to its room; then the post's address.
  */
 function composedText(post: PostRecord, url: string, questionRoom: number, room: number): string {
-  const question = textOf(post.comment);
-  const answer = textOf(post.reply);
+  const question = commentOf(post);
+  const answer = replyTextOf(post);
   const q = Math.min(question.length, questionRoom);
   return cutToRoom(question, q) + SEPARATOR + cutToRoom(answer, room - q) + ' ' + url;
 }

@@ -7,6 +7,7 @@ import { createRef } from 'react';
 import { Linking, Platform, StyleSheet } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
+import { StoryBackground } from './drawings/storyBackgrounds';
 import { GeneratePostSharedImage } from './GeneratePostSharedImage';
 import { GenerateProfileSharedImage } from './GenerateProfileSharedImage';
 import { HowToModal } from './HowToModal';
@@ -130,15 +131,27 @@ describe('the answer picture', () => {
     await expect(ref.current!.generateImage()).rejects.toThrow('No memory');
   });
 
-  it('is laid out in full at 1080 by 1920 and drawn at no size', async () => {
+  it('is laid out in full at 1080 by 1920 and drawn at no size, the whole card inside it', async () => {
+    fake.replyTo('/v2.1/profile/single_post', {
+      post: answered({ comment: 'Tea or coffee?', reply: 'Tea, always.' }),
+    });
     const ref = await showPicture();
     expect(ref.current).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('story-canvas', hidden).props.style)).toMatchObject({
+    const canvas = screen.getByTestId('story-canvas', hidden);
+    expect(StyleSheet.flatten(canvas.props.style)).toMatchObject({
       position: 'absolute',
       minWidth: 1080,
       minHeight: 1920,
       transform: [{ scale: 0 }],
     });
+    // What the capture takes: the ground drawing under the card of asker, question, answer and address.
+    expect(within(canvas).getAllByText(/./, hidden).map(textOf)).toEqual([
+      'carol asked',
+      'Tea or coffee?',
+      'Tea, always.',
+      'localhost:19006/bob',
+    ]);
+    expect(within(canvas).UNSAFE_queryAllByType(StoryBackground).length).toBe(1);
   });
 });
 

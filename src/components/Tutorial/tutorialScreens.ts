@@ -4,6 +4,7 @@ import { scrollToBottomAllPaginationLists } from '../list';
 import { isDesktop, layoutMetrics } from '../theme';
 
 import type { PlaceholderName, TKey } from '../../localisation';
+import type { PlainRouteName } from '../../services/navigation';
 
 /** A key drawn without values. */
 type PlainKey = { [K in TKey]: [PlaceholderName<K>] extends [never] ? K : never }[TKey];
@@ -29,7 +30,7 @@ export function setOpenFindFriendsModal(open: () => void): void {
   openFindFriendsModal = open;
 }
 
-const navigateTo = (name: string) => () => qyNavigation?.navigate(name);
+const navigateTo = (name: PlainRouteName) => () => qyNavigation?.navigate(name);
 
 /**
  * The own profile, then Find Friends over it. A screen modal closes on every navigation state change, so the

@@ -55,3 +55,7 @@ export function ago(s: number, withAgo = true): string {
 export function tsAgo(timestamp: number, withAgo = true): string {
   return ago(nowSeconds() - timestamp, withAgo);
 }
+
+/** The age of a post's time, "" when it has none. */
+export const postAgo = (timestamp: number | undefined): string =>
+  timestamp === undefined ? '' : tsAgo(timestamp);

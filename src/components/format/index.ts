@@ -1,5 +1,5 @@
 /* Pure formatting: values and texts in, texts and pieces out. Views that show or open them live elsewhere. */
-export { ago, tsAgo } from './ago';
+export { ago, postAgo, tsAgo } from './ago';
 export {
   CurrencySymbolPosition,
   currencySymbols,

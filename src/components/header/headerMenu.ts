@@ -1,7 +1,7 @@
 import { logout } from '../../services/logout';
 
 import type { t as translate } from '../../localisation';
-import type { QyNavigation } from '../../services/navigation';
+import type { PlainRouteName, QyNavigation } from '../../services/navigation';
 import type { ModalOptions } from '../modals';
 
 /** The header menu's rows, in their order; each navigates through the focused screen's handle. */
@@ -9,7 +9,7 @@ export function createBottomSheetOptions(
   t: typeof translate,
   navigation: Pick<QyNavigation, 'navigate'>,
 ): ModalOptions {
-  const go = (routeName: string) => () => navigation.navigate(routeName);
+  const go = (routeName: PlainRouteName) => () => navigation.navigate(routeName);
   return {
     [t('Settings')]: { handler: go('Settings') },
     [t('Safety')]: { handler: go('Safety') },

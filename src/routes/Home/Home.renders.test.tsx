@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { Home } from './Home';
+import Home from './Home';
 import { postUpdate } from '../../state/actions';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { entry, post, shared, user } from '../../testing/fixtures';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Home } from './Home';
+import Home from './Home';
 import { profileUpdate } from '../../state/actions';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { entry, post, shared, user } from '../../testing/fixtures';

@@ -31,7 +31,7 @@ function HomeEmptyFeed({ errorMsg }: EmptyListProps) {
 }
 
 /** The signed-in user's feed: the answers and shares of the profiles they follow, under a user search. */
-export function Home() {
+export default function Home() {
   const feedItems = useFeedItems();
   const posts = usePosts();
   const profiles = useProfiles();

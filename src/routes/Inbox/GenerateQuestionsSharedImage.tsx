@@ -64,7 +64,7 @@ export function GenerateQuestionsSharedImage({ questionIDs, ref }: GenerateQuest
           <QuestionCard key={String(id)} questionID={id} />
         ))}
       </View>
-      <View style={[styles.footer, { marginVertical: FOOTER_MARGIN }]}>
+      <View style={[styles.footer, { marginVertical: FOOTER_MARGIN }]} testID="questions-picture-footer">
         <AvatarReal user={session} size={60} />
         <View style={styles.footerTexts}>
           <Text numberOfLines={1} style={styles.invite}>

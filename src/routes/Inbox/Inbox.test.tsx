@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import Inbox from './Inbox';
 import { inboxDeleteQuestion } from '../../state/actions';
-import { installFakeFetch } from '../../testing/fakeFetch';
+import { installFakeFetch, strangeReply } from '../../testing/fakeFetch';
 import { post } from '../../testing/fixtures';
 import { settle, withModalTimers } from '../../testing/modals';
 import { renderScreen } from '../../testing/screen';
@@ -52,7 +52,9 @@ it('a page of three asks for older ones below its lowest time, and a repeat is l
 });
 
 it('a page of three with a malformed entry still asks for more: delivered entries count', async () => {
-  fake.replyTo('/v2/inbox', { posts: [...questions(1, 2), { comment: 'no id' }] }, { times: 1 });
+  fake.replyTo('/v2/inbox', strangeReply({ posts: [...questions(1, 2), { comment: 'no id' }] }), {
+    times: 1,
+  });
   fake.replyTo('/v2/inbox', page(4));
   await open();
   await scrollToEnd();

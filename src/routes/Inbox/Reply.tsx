@@ -17,6 +17,7 @@ import { prepareImageForFormData, selectImage } from '../../services/images';
 import { useSession } from '../../services/session';
 import { useDeletePost } from '../../state/operations/posts';
 import { useRefreshProfile } from '../../state/operations/profiles';
+import { commentOf, replyTextOf } from '../../state/postFields';
 
 import type { PostID, PostRecord } from '../../state/types';
 
@@ -35,7 +36,7 @@ const noop = () => undefined;
 /** The editor's body: the question, the answer field, one picture or GIF, and "Post". */
 export function Reply({ question, onRequestClose, setIsLoading, onRepliedQuestion }: ReplyProps) {
   const t = useT();
-  const [text, setText] = useState(() => (typeof question.reply === 'string' ? question.reply : ''));
+  const [text, setText] = useState(() => replyTextOf(question));
   const [attachment, setAttachment] = useState<ReplyAttachment | null>(null);
   const [gifPickerOpen, setGifPickerOpen] = useState(false);
   const deletePost = useDeletePost();
@@ -92,9 +93,7 @@ export function Reply({ question, onRequestClose, setIsLoading, onRepliedQuestio
         keyboardShouldPersistTaps="handled"
       >
         <ScrollView style={styles.questionBox} nestedScrollEnabled>
-          <Text style={styles.questionText}>
-            {typeof question.comment === 'string' ? question.comment : ''}
-          </Text>
+          <Text style={styles.questionText}>{commentOf(question)}</Text>
         </ScrollView>
         <View style={styles.separator} />
         <QyTextInput

@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import * as StoreReview from 'expo-store-review';
 import { useState } from 'react';
-import { Provider } from 'react-redux';
 
 import { ReplyModal } from './ReplyModal';
 import { REPLIES_COUNT_KEY } from './reviewPrompt';
-import { ModalsContainer } from '../../components/modals';
 import { saveUserData } from '../../services/session';
 import { addPosts, inboxResetQuestions } from '../../state/actions';
 import { store } from '../../state/store';
@@ -15,7 +13,7 @@ import { installFakeFetch } from '../../testing/fakeFetch';
 import { post } from '../../testing/fixtures';
 import { recordFormParts } from '../../testing/formData';
 import { removeAllModals, settle, withModalTimers } from '../../testing/modals';
-import { resetStore } from '../../testing/screen';
+import { renderInStore } from '../../testing/screen';
 
 import type { PostRecord } from '../../state/types';
 
@@ -55,16 +53,13 @@ function Harness({ record, onReplied }: { record: PostRecord; onReplied: (id: nu
 }
 
 async function openEditor(record: PostRecord = question) {
-  resetStore();
-  store.dispatch(addPosts({ posts: [record] }));
-  store.dispatch(inboxResetQuestions({ items: [record] }));
   const onReplied = jest.fn();
-  render(
-    <Provider store={store}>
-      <Harness record={record} onReplied={onReplied} />
-      <ModalsContainer />
-    </Provider>,
-  );
+  renderInStore(<Harness record={record} onReplied={onReplied} />, {
+    prepare: (store) => {
+      store.dispatch(addPosts({ posts: [record] }));
+      store.dispatch(inboxResetQuestions({ items: [record] }));
+    },
+  });
   await settle(200);
   return onReplied;
 }
@@ -101,7 +96,7 @@ beforeEach(async () => {
   publishReply = { success: true, id: 113 };
   fake.replyTo('/v2/post/publish', () => publishReply);
   fake.replyTo('/v2.1/profile', { id: 2, username: 'alice', posts: [] });
-  fake.replyTo('/v1/search' as never, GIFS);
+  fake.replyTo('/v1/search', GIFS);
 });
 afterEach(() => removeAllModals());
 

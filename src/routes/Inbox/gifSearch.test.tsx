@@ -9,7 +9,7 @@ import { withModalTimers } from '../../testing/modals';
 const fake = installFakeFetch();
 withModalTimers();
 
-const SEARCH = '/v1/search' as never;
+const SEARCH = '/v1/search';
 
 const result = (id: string, title = `GIF ${id}`) => ({
   id,

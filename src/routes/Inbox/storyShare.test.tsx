@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Sharing from 'expo-sharing';
+import { StyleSheet } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import { pictureFooterMargin } from './GenerateQuestionsSharedImage';
 import Inbox from './Inbox';
+import { layoutMetrics } from '../../components/theme';
 import { inboxDeleteQuestion } from '../../state/actions';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { post } from '../../testing/fixtures';
@@ -143,5 +145,22 @@ describe('the story share', () => {
     [1200, 50],
   ])('on a usable height of %i the footer keeps %i above and below', (height, margin) => {
     expect(pictureFooterMargin(height)).toBe(margin);
+  });
+
+  it("draws the footer under the questions: the user's avatar, the invitation and the profile address", async () => {
+    await openStoryShare();
+    await choose(1);
+    const picture = screen.getByTestId('questions-picture', hidden);
+    const footer = within(picture).getByTestId('questions-picture-footer', hidden);
+    // Below the chosen question, the last block of the picture.
+    const blocks = (picture.children as ({ props: { testID?: string } } | string)[]).flatMap((child) =>
+      typeof child === 'string' ? [] : [child.props.testID],
+    );
+    expect(blocks[blocks.length - 1]).toBe('questions-picture-footer');
+    expect(within(footer).getByText('Ask me anything!', hidden)).toBeTruthy();
+    expect(within(footer).getByText('localhost:19006/alice', hidden)).toBeTruthy();
+    expect(StyleSheet.flatten(footer.props.style)).toMatchObject({
+      marginVertical: pictureFooterMargin(layoutMetrics.drawableHeight),
+    });
   });
 });

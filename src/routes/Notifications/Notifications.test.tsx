@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Notifications } from './Notifications';
-import { installFakeFetch, type LoggedRequest } from '../../testing/fakeFetch';
+import Notifications from './Notifications';
+import { installFakeFetch, strangeReply, type LoggedRequest } from '../../testing/fakeFetch';
 import { FADE_MS, settle, withModalTimers } from '../../testing/modals';
 import { renderScreen } from '../../testing/screen';
 
@@ -116,7 +116,7 @@ describe('loading', () => {
     ],
     ['refused', { error: 'Slow down' }, 'Slow down'],
   ])('fails a reply %s with a message', async (_label, reply, message) => {
-    fake.replyTo('/v2/notifications', reply);
+    fake.replyTo('/v2/notifications', strangeReply(reply));
     await showScreen();
     expect(within(screen.getByTestId('notifications-empty')).getByText(message)).toBeTruthy();
   });

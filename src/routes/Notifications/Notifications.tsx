@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 
 import { EmptyNotifications } from './EmptyNotifications';
+import { useNotifications } from './notificationsData';
 import { NotificationsList } from './NotificationsList';
-import { useNotifications } from './useNotifications';
 import { ListHeaderAd } from '../../components/ads';
 import { ListScreen } from '../../components/layout';
 import { MobileTabBarBottomPadding } from '../../components/tabbar';
 
 /** What happened around the user: follows, unfollows, likes and answers, newest first, page by page. */
-export function Notifications() {
+export default function Notifications() {
   const { refresh, fetchNew, getItems, reloadNotifications, hasNotifications } = useNotifications();
 
   const header = useMemo(() => <ListHeaderAd showAd={hasNotifications} />, [hasNotifications]);

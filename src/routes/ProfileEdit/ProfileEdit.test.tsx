@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import ProfileEditRoute from './ProfileEdit';
 import { userData, type UserData } from '../../services/session';
-import { installFakeFetch } from '../../testing/fakeFetch';
+import { installFakeFetch, strangeReply } from '../../testing/fakeFetch';
 import { recordFormParts } from '../../testing/formData';
 import { alertTexts, settle, withModalTimers } from '../../testing/modals';
 import { focusedRoute, go } from '../../testing/navigator';
@@ -218,7 +218,7 @@ describe('changing a picture', () => {
     ['a reply without an address changes nothing, quietly', { success: '' }, []],
     ['a reply of false changes nothing, quietly', { success: false }, []],
   ])('%s', async (_case, reply, alerts) => {
-    fake.replyTo('/v2/profile/avatar', reply);
+    fake.replyTo('/v2/profile/avatar', strangeReply(reply));
     await open({ avatar: 'https://media/old.png' });
     await press('Change avatar');
     await settle(100);

@@ -150,7 +150,7 @@ export type PostEndpoints = {
       facebook: false;
       daily_question_id: number | false;
     };
-    reply: { id?: PostID };
+    reply: Done & { id?: PostID };
   };
   '/v2/post/like': { params: { postid: PostID }; reply: { new?: number; disliked?: boolean } };
   '/v2/post/block/create': { params: { post: PostID }; reply: Done };

@@ -6,7 +6,7 @@ import {
   useFollowOrUnfollow,
   useRefreshProfile,
 } from './profiles';
-import { installFakeFetch, type LoggedRequest } from '../../testing/fakeFetch';
+import { installFakeFetch, strangeReply, type LoggedRequest } from '../../testing/fakeFetch';
 import { entry, post, shared, status, user } from '../../testing/fixtures';
 import { renderHookInStore } from '../../testing/screen';
 import { resetProfile } from '../actions';
@@ -119,10 +119,13 @@ describe('loading a profile', () => {
   });
 
   it('drops entries that are no entries, and stores the rest', async () => {
-    replyTo('/v2.1/profile', {
-      ...ALICE,
-      posts: ['oops', { type: 'post' }, { type: 'post', post: { id: 'x' } }, entry(post(11))],
-    });
+    replyTo(
+      '/v2.1/profile',
+      strangeReply({
+        ...ALICE,
+        posts: ['oops', { type: 'post' }, { type: 'post', post: { id: 'x' } }, entry(post(11))],
+      }),
+    );
     const { refresh, listKeys } = operations();
     await expect(refresh()).resolves.toEqual({ finishedContent: true });
     expect(listKeys()).toEqual(['post-11-']);

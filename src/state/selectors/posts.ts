@@ -42,11 +42,6 @@ export function usePosts(): RootState['posts']['posts'] {
   return useAppSelector((state) => state.posts.posts);
 }
 
-export function useGetPost(): (postID: PostID) => PostRecord | undefined {
-  const posts = usePosts();
-  return useCallback((postID: PostID) => posts[postID], [posts]);
-}
-
 export function useGetPostThread(): (postID: PostID) => PostThread {
   const posts = usePosts();
   return useCallback((postID: PostID) => buildPostThread(posts, postID), [posts]);
