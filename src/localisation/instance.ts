@@ -71,9 +71,22 @@ export function translateIn(lang: LangCode, key: string, values?: TValues): stri
   return fillPlaceholders(lookup(lang, key), values);
 }
 
+// Every card asks for the same few texts as it mounts, and the library's own look-up walks its resolvers each
+// time: a text is looked up once per language until a table is added or removed.
+const looked = new Map<string, string>();
+const forgetLookups = () => looked.clear();
+i18n.store.on('added', forgetLookups);
+i18n.store.on('removed', forgetLookups);
+
 /** The unfilled text of `key` in `lang`, then in English, then the key itself. */
 export function lookup(lang: LangCode, key: string): string {
-  return i18n.t(key, { lng: lang, skipInterpolation: true }) as string;
+  const at = `${lang}\u0000${key}`;
+  let text = looked.get(at);
+  if (text === undefined) {
+    text = i18n.t(key, { lng: lang, skipInterpolation: true }) as string;
+    looked.set(at, text);
+  }
+  return text;
 }
 
 /** A language as i18next reports it, as one of ours. */

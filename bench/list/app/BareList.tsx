@@ -2,9 +2,14 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Text } from 'react-native';
 
 import { useBenchFeed } from './benchFeed';
+import { listTuning } from './listTuning';
+import { PAGED_LIST_WINDOWING } from '../../../src/components/list';
 
-/** The floor: a FlatList with its default settings, each row its texts in one plain text view. */
-export function BareList() {
+/**
+ * The floor: a FlatList of the rows' texts, each in one plain text view; with its default settings (the bare
+ * floor), or `windowed` with the paged list's window and batches (the smooth floor).
+ */
+export function BareList({ windowed = false }: { windowed?: boolean }) {
   const { posts, refresh, fetchNew } = useBenchFeed();
   const loading = useRef(false);
   const finished = useRef(false);
@@ -26,6 +31,7 @@ export function BareList() {
   return (
     <FlatList
       testID="lab-list"
+      {...(windowed ? { ...PAGED_LIST_WINDOWING, ...listTuning } : null)}
       data={posts}
       keyExtractor={(post) => String(post.id)}
       renderItem={({ item }) => (

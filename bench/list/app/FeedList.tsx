@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { Text } from 'react-native';
 
+import { listTuning } from './listTuning';
 import { AdPageProvider } from '../../../src/components/ads';
 import { PostsList } from '../../../src/components/PostsList';
 import { feedFetchMore, feedReset } from '../../../src/state/actions';
@@ -53,6 +54,7 @@ export function FeedList({ load }: { load: FeedLoader }) {
       <PostsList
         page="Feed"
         testID="lab-list"
+        {...listTuning}
         refresh={refresh}
         fetchNew={fetchNew}
         getItems={getItems}

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { Text } from 'react-native';
 
 import { useBenchFeed } from './benchFeed';
+import { listTuning } from './listTuning';
 import { PostCard, PostPlaceholder } from './PostCard';
 import { QyPaginationList, type EmptyListProps } from '../../../src/components/list';
 
@@ -22,6 +23,7 @@ export function PagedList({ placeholders }: { placeholders?: number }) {
   return (
     <QyPaginationList<PostRecord>
       testID="lab-list"
+      {...listTuning}
       refresh={refresh}
       fetchNew={fetchNew}
       getItems={getItems}

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { Text, View } from 'react-native';
 
+import { listTuning } from './listTuning';
 import { QyPaginationList, type EmptyListProps, type PageLoadResult } from '../../../src/components/list';
 import { PlaceholderPost, Post } from '../../../src/components/Post';
 import { addPosts, feedFetchMore, feedReset } from '../../../src/state/actions';
@@ -29,12 +30,9 @@ function Empty({ errorMsg }: EmptyListProps) {
   return <Text testID="list-empty">{errorMsg}</Text>;
 }
 
-/** The app's post cards over the store's feed slice, loaded as the home feed loads: records first, then the list. */
-export function StoreCards({ load }: { load: FeedLoader }) {
-  const items = useFeedItems();
-  const getItems = useCallback(() => items, [items]);
+/** The store's feed loaded as the home feed loads it, a page at a time: records first, then the list. */
+export function useStoreFeedLoads(load: FeedLoader) {
   const pagesLoaded = useRef(0);
-
   const loadPage = useCallback(
     async (first: boolean): Promise<PageLoadResult> => {
       const cursor = first ? undefined : store.getState().feed.maxTimestamp;
@@ -54,10 +52,19 @@ export function StoreCards({ load }: { load: FeedLoader }) {
   );
   const refresh = useCallback(() => loadPage(true), [loadPage]);
   const fetchNew = useCallback(() => loadPage(false), [loadPage]);
+  return { refresh, fetchNew };
+}
+
+/** The app's post cards over the store's feed slice, loaded as the home feed loads. */
+export function StoreCards({ load }: { load: FeedLoader }) {
+  const items = useFeedItems();
+  const getItems = useCallback(() => items, [items]);
+  const { refresh, fetchNew } = useStoreFeedLoads(load);
 
   return (
     <QyPaginationList<PostListItem>
       testID="lab-list"
+      {...listTuning}
       refresh={refresh}
       fetchNew={fetchNew}
       getItems={getItems}

@@ -19,7 +19,8 @@ import { store } from '../../../src/state/store';
 import type { ReactNode } from 'react';
 
 /*
- * "?list=bare": the floor, a FlatList of plain texts; "?list=paged": the app's paged list of simple cards;
+ * "?list=bare": the floor, a FlatList of plain texts; "?list=smooth": the same with the paged list's window and
+ * batches; "?list=paged": the app's paged list of simple cards;
  * "?list=cards": the app's post cards from its store over the same feed; "?list=feed": the same through the home
  * feed's posts list, its page step and ad slots; "?list=posts": the post cards of the
  * stand-in's answers for the stored session, with the modal layer ("&ids=1,2" keeps those posts alone);
@@ -66,6 +67,8 @@ function Lab() {
     <View style={[styles.page, { backgroundColor: renderColors.lightGrey }]}>
       {variant === 'bare' ? (
         <BareList />
+      ) : variant === 'smooth' ? (
+        <BareList windowed />
       ) : variant === 'cards' ? (
         <AppFrame>
           <StoreCards load={benchFeedLoader} />

@@ -1,5 +1,5 @@
 import { createElement, type ComponentType } from 'react';
-import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import type { SvgProps } from 'react-native-svg';
 
@@ -35,13 +35,10 @@ export function SvgIcon({
   const { width, height } = typeof size === 'number' ? { width: size, height: size } : size;
   const label = accessibilityLabel ? accessibilityLabel : undefined;
   return (
-    <View
-      accessible={label !== undefined}
-      accessibilityLabel={label}
-      {...rest}
-      style={[{ direction: 'ltr' }, style]}
-    >
+    <View accessible={label !== undefined} accessibilityLabel={label} {...rest} style={[styles.ltr, style]}>
       {createElement(drawingOf(svg), { width, height, color, stroke, strokeWidth: strokeWidth || 0 })}
     </View>
   );
 }
+
+const styles = StyleSheet.create({ ltr: { direction: 'ltr' } });

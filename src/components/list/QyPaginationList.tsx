@@ -20,6 +20,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
+import { containedCell } from './containedCell';
 import { PaginationListRefreshContext } from './listRefreshContext';
 import { createPageLoader, FIRST_VIEW, type PageLoader, type PageLoadingView } from './pageLoader';
 import { isPlaceholderKey, placeholderKeys } from './placeholderRows';
@@ -76,6 +77,13 @@ export interface QyPaginationListProps<ItemT extends object> extends Omit<
 }
 
 const NO_ROWS: readonly never[] = Object.freeze([]);
+
+/** The paged list's windowing (see where it is spread); the list benchmark's smooth floor uses the same. */
+export const PAGED_LIST_WINDOWING = Object.freeze({
+  initialNumToRender: 6,
+  maxToRenderPerBatch: 5,
+  windowSize: 11,
+});
 
 // FlatList's own switch (missing from its typings) that keeps its row renderer while `renderItem` and
 // `extraData` stay; without it every render of the list re-renders every mounted cell.
@@ -238,9 +246,8 @@ function QyPaginationListView<ItemT extends object>({
       // the first paint; batches of 5 keep each render step short while scrolling; a window of 11 screens (5
       // above, 5 below) halves the rows kept mounted in a long list and still runs ahead of a fling.
       // removeClippedSubviews keeps the platform's default (on for Android only). Callers may override any of these.
-      initialNumToRender={6}
-      maxToRenderPerBatch={5}
-      windowSize={11}
+      {...PAGED_LIST_WINDOWING}
+      CellRendererComponent={containedCell}
       {...KEEP_ROW_RENDERER}
       {...listProps}
       {...scrollHandlers}

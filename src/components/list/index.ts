@@ -2,7 +2,7 @@ export { ListRetryButton } from './ListRetryButton';
 export { PaginationListRefreshContext, usePaginationListRefresh } from './listRefreshContext';
 export { FETCH_MORE_RETRY_MS } from './pageLoader';
 export { isPlaceholderKey, PLACEHOLDER_KEY_PREFIX } from './placeholderRows';
-export { QyPaginationList, type QyPaginationListProps } from './QyPaginationList';
+export { PAGED_LIST_WINDOWING, QyPaginationList, type QyPaginationListProps } from './QyPaginationList';
 export {
   scrollToBottomAllPaginationLists,
   staticPaginationLists,

@@ -25,23 +25,45 @@ const FACES_BY_WEIGHT: Record<string, FaceNames> = {
 // The browser may not have the face yet (or at all): let it fall back to a near family.
 const WEB_FALLBACK_FAMILIES = ', Roboto, "Helvetica Neue", Arial, sans-serif';
 
+const NO_FACE: TextFace = Object.freeze({});
+
+// One registered style per face, made once: in the browser build a new object at each render is an inline style,
+// resolved again for every text of every card, where a registered one is a class worked out once.
+const faces = new Map<string, TextFace>();
+
+function faceStyle(fontFamily: string): TextFace {
+  let face = faces.get(fontFamily);
+  if (!face) {
+    face = StyleSheet.create({ face: { fontFamily, fontWeight: 'normal', fontStyle: 'normal' } }).face;
+    faces.set(fontFamily, face);
+  }
+  return face;
+}
+
 /**
  * The font face for a text's own style: the face alone carries weight and slant, so both are reset. A style
  * with a family of its own keeps it; iOS keeps its system face.
  */
 export function textFaceFor(style: StyleProp<TextStyle>, os: PlatformOSType): TextFace {
   const flat = StyleSheet.flatten(style) ?? {};
-  if (flat.fontFamily || os === 'ios') return {};
+  if (flat.fontFamily || os === 'ios') return NO_FACE;
   const names = FACES_BY_WEIGHT[String(flat.fontWeight ?? 'normal')] ?? NORMAL;
   const face = flat.fontStyle === 'italic' ? names.italic : names.upright;
-  return {
-    fontFamily: os === 'web' ? face + WEB_FALLBACK_FAMILIES : face,
-    fontWeight: 'normal',
-    fontStyle: 'normal',
-  };
+  return faceStyle(os === 'web' ? face + WEB_FALLBACK_FAMILIES : face);
 }
+
+// A registered style (not an array of them) never changes, so its face is worked out once.
+const facesOfStyles = new WeakMap<object, TextFace>();
 
 /** The face entry a text view or text input adds after its own style. */
 export function getTextCustomStyle(style: StyleProp<TextStyle>): TextFace {
-  return textFaceFor(style, Platform.OS);
+  if (typeof style !== 'object' || style === null || Array.isArray(style)) {
+    return textFaceFor(style, Platform.OS);
+  }
+  let face = facesOfStyles.get(style);
+  if (!face) {
+    face = textFaceFor(style, Platform.OS);
+    facesOfStyles.set(style, face);
+  }
+  return face;
 }

@@ -16,6 +16,7 @@ export {
   stylesheetColors,
   THEME_STORAGE_KEY,
 } from './theme';
+export { styleCache } from './styleCache';
 export { ThemedStyleSheet } from './ThemedStyleSheet';
 export {
   DESKTOP_WIDTH_BREAKPOINT,

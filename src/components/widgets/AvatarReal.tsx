@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { renderColors } from '../theme';
+import { renderColors, styleCache } from '../theme';
 import { QyImage } from './QyImage';
 
 /** What an avatar needs of a user record. */
@@ -21,6 +21,26 @@ export interface AvatarRealProps extends ViewProps {
   ref?: Ref<AvatarRealHandle>;
 }
 
+const circleStyle = styleCache(
+  (size: number, border: number, borderColor: string, backgroundColor: string | undefined) => ({
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    borderWidth: border,
+    borderColor,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor,
+  }),
+);
+const pictureFrameStyle = styleCache((inner: number) => ({
+  width: inner,
+  height: inner,
+  borderRadius: inner / 2,
+  overflow: 'hidden' as const,
+}));
+const pictureStyle = styleCache((inner: number) => ({ width: inner, height: inner }));
+
 /** A round avatar; without a user it frames its children (the anonymous and daily-question icons). */
 export function AvatarReal({ user, size, borderWidth, style, children, ref, ...viewProps }: AvatarRealProps) {
   const [loaded, setLoaded] = useState(false);
@@ -31,25 +51,16 @@ export function AvatarReal({ user, size, borderWidth, style, children, ref, ...v
     <View
       {...viewProps}
       style={[
-        {
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          borderWidth: border,
-          borderColor: renderColors.grey,
-          alignItems: 'center',
-          justifyContent: 'center',
-          // Grey until the picture is there, so a missing or failed picture is still a circle.
-          backgroundColor: loaded ? undefined : renderColors.lightGrey,
-        },
+        // Grey until the picture is there, so a missing or failed picture is still a circle.
+        circleStyle(size, border, renderColors.grey, loaded ? undefined : renderColors.lightGrey),
         style,
       ]}
     >
       {user ? (
-        <View style={{ width: inner, height: inner, borderRadius: inner / 2, overflow: 'hidden' }}>
+        <View style={pictureFrameStyle(inner)}>
           <QyImage
             source={user.avatar ? { uri: user.avatar } : null}
-            style={{ width: inner, height: inner }}
+            style={pictureStyle(inner)}
             onLoad={() => setLoaded(true)}
           />
         </View>

@@ -12,7 +12,7 @@ import {
 import { useT } from '../../localisation';
 import { goToProfile } from '../../services/navigation';
 import { SvgIcon, VerifiedBadge } from '../icons';
-import { renderColors, ThemedStyleSheet } from '../theme';
+import { renderColors, styleCache, ThemedStyleSheet } from '../theme';
 
 /** What the name line needs of a user record. */
 export interface UsernameUser {
@@ -36,6 +36,9 @@ const styles = ThemedStyleSheet.create({
   name: { flexShrink: 1, fontWeight: '500' },
 });
 
+const sizeStyle = styleCache((textSize: number) => ({ fontSize: textSize, lineHeight: textSize * 1.1 }));
+const badgeStyle = styleCache((textSize: number) => ({ marginStart: textSize * 0.2 }));
+
 /** A user's name on one line, with the verified badge after it. */
 export function QyUsername({
   user,
@@ -49,11 +52,7 @@ export function QyUsername({
   const t = useT();
   const content = (
     <>
-      <Text
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[styles.name, { fontSize: textSize, lineHeight: textSize * 1.1 }, textStyle]}
-      >
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, sizeStyle(textSize), textStyle]}>
         {/* A blank keeps the line's height while the user is unknown. */}
         {user?.username || ' '}
       </Text>
@@ -63,7 +62,7 @@ export function QyUsername({
           size={textSize}
           color={renderColors.orange}
           accessibilityLabel={t('Verified')}
-          style={{ marginStart: textSize * 0.2 }}
+          style={badgeStyle(textSize)}
         />
       )}
     </>
