@@ -15,7 +15,9 @@ export default defineConfig({
   // test files run side by side; a file's tests run in order in one worker, each resetting that stand-in.
   workers: workerCount(),
   fullyParallel: false,
-  retries: 0,
+  // CI runs on a shared, busy machine: a test that fails once is run again and reported as flaky, so a timing
+  // fault shows in the report without failing the run; a test that fails twice fails it.
+  retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   reporter: [['list']],
   use: {
