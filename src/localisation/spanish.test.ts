@@ -1,5 +1,6 @@
-import { changeLang, t, tDynamic, type TKey, type TValues } from './index';
+import { changeLang, t, tDynamic } from './index';
 import { tsAgo } from '../components/format/ago';
+import { DRAWN_NAME_SENTENCES } from '../testing/drawnNames';
 
 // Noon UTC, so the dates below fall on the same day in every time zone from UTC-11 to UTC+11.
 const NOW = Date.UTC(2026, 1, 15, 12, 0, 0);
@@ -39,17 +40,7 @@ describe('sentences beside a name the screen draws itself', () => {
   // Only words and single blanks: no braces, quotes or stops left around the empty name.
   const WORDS_ONLY = /^ ?\p{L}+(?: \p{L}+)* ?$/u;
 
-  it.each<[TKey, TValues]>([
-    ['{{username}} followed you', { username: '' }],
-    ['{{username}} unfollowed you', { username: '' }],
-    ['{{username}} liked your post', { username: '' }],
-    ['{{username}} replied to your question', { username: '' }],
-    ['{{username}} says', { username: '' }],
-    ['{{username}} shared this answer', { username: '' }],
-    ['{{username}} in response to {{otherQuestion}}', { username: '', otherQuestion: '' }],
-    ['{{thing}} created by {{username}}', { thing: '', username: '' }],
-    ['Join using {{social_network}}', { social_network: '' }],
-  ])('%j filled with empty texts shows no stray mark', (key, values) => {
+  it.each(DRAWN_NAME_SENTENCES)('%j filled with empty texts shows no stray mark', (key, values) => {
     expect(tDynamic(key, values)).toMatch(WORDS_ONLY);
   });
 

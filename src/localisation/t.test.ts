@@ -13,6 +13,7 @@ import {
   type TValues,
 } from './index';
 import { ago } from '../components/format/ago';
+import { DRAWN_NAME_SENTENCES } from '../testing/drawnNames';
 
 // Small stand-ins for tables that later hold the real translations.
 jest.mock('./ko_KR', () => ({
@@ -172,17 +173,7 @@ describe('in Arabic', () => {
   });
 
   // The screens draw the names themselves beside these sentences and pass empty texts for them.
-  it.each<[TKey, TValues]>([
-    ['{{username}} followed you', { username: '' }],
-    ['{{username}} unfollowed you', { username: '' }],
-    ['{{username}} liked your post', { username: '' }],
-    ['{{username}} replied to your question', { username: '' }],
-    ['{{username}} says', { username: '' }],
-    ['{{username}} shared this answer', { username: '' }],
-    ['Join using {{social_network}}', { social_network: '' }],
-    ['{{username}} in response to {{otherQuestion}}', { username: '', otherQuestion: '' }],
-    ['{{thing}} created by {{username}}', { thing: '', username: '' }],
-  ])('%j filled with nothing leaves no stray mark', (key, values) => {
+  it.each(DRAWN_NAME_SENTENCES)('%j filled with nothing leaves no stray mark', (key, values) => {
     const shown = tDynamic(key, values);
     expect(shown).not.toMatch(/["'“”«»„.:،]|\{\{|\s{2}/);
     expect(shown.trim()).toMatch(/^\p{Script=Arabic}.*\p{Script=Arabic}$/u);
