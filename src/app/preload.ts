@@ -6,27 +6,20 @@ import { prefetchScreens, preloadStartScreen } from '../routers/screens';
 import { errorMessageOf } from '../services/errorMessage';
 import { refreshUserData } from '../services/refreshUserData';
 import { loadUserData, userData } from '../services/session';
-
-const routerLoads = new Map<RouterName, Promise<void>>();
+import { onceUntilFailedBy } from '../state/onceUntilFailed';
 
 /**
  * Loads a router once and hands it to `Main`; a load that failed is tried again on the next call. The start
  * loads the router its session needs, the other one comes once the first screen shows (`prefetchRouters`).
  */
-export function loadRouter(name: RouterName): Promise<void> {
-  let load = routerLoads.get(name);
-  if (!load) {
-    load = ROUTER_MODULES[name]().then(
-      (module) => setRouter(name, module.default),
-      (cause: unknown) => {
-        routerLoads.delete(name);
-        throw new Error(`Error initializing loadRouters: ${errorMessageOf(cause, String(cause))}`, { cause });
-      },
-    );
-    routerLoads.set(name, load);
-  }
-  return load;
-}
+export const loadRouter: (name: RouterName) => Promise<void> = onceUntilFailedBy((name: RouterName) =>
+  ROUTER_MODULES[name]().then(
+    (module) => setRouter(name, module.default),
+    (cause: unknown) => {
+      throw new Error(`Error initializing loadRouters: ${errorMessageOf(cause, String(cause))}`, { cause });
+    },
+  ),
+);
 
 let storedUser: Promise<void> | undefined;
 

@@ -4,6 +4,7 @@ import { initReactI18next } from 'react-i18next';
 import { decodeMarkup } from './markup';
 import { fillPlaceholders } from './placeholders';
 import { bundledTables, DEFAULT_LANG, fetchTable, isLangCode, type LangCode } from './tables';
+import { onceUntilFailedBy } from '../state/onceUntilFailed';
 
 import type { TArgs, TKey, TValues } from './types';
 
@@ -36,27 +37,17 @@ void i18n.use(initReactI18next).init({
   },
 });
 
-const tableLoads = new Map<LangCode, Promise<void>>();
-
 export function hasTable(lang: LangCode): boolean {
   return i18n.hasResourceBundle(lang, 'translation');
 }
 
+const fetchTableOnce = onceUntilFailedBy((lang: LangCode) =>
+  fetchTable(lang).then((table) => void i18n.addResourceBundle(lang, 'translation', table)),
+);
+
 /** Fetches a language's table once and hands it to i18next; a fetch that failed is tried again on the next call. */
 export function loadTable(lang: LangCode): Promise<void> {
-  if (hasTable(lang)) return Promise.resolve();
-  let load = tableLoads.get(lang);
-  if (!load) {
-    load = fetchTable(lang).then(
-      (table) => void i18n.addResourceBundle(lang, 'translation', table),
-      (cause: unknown) => {
-        tableLoads.delete(lang);
-        throw cause;
-      },
-    );
-    tableLoads.set(lang, load);
-  }
-  return load;
+  return hasTable(lang) ? Promise.resolve() : fetchTableOnce(lang);
 }
 
 export function getCurrentLang(): LangCode {

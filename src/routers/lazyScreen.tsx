@@ -1,6 +1,7 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 
 import { lazyWithRetry } from '../components/lazy';
+import { onceUntilFailed } from '../state/onceUntilFailed';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 
@@ -18,21 +19,13 @@ export function lazyScreen<P extends object>(
   fallback: ReactNode,
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ScreenModule<P>> | undefined;
   // One fetch for the preload and the render; a failed one is forgotten, so the next call fetches again.
-  const fetchOnce = () => {
-    pending ??= load().then(
-      (module) => {
-        loaded = module.default;
-        return module;
-      },
-      (cause: unknown) => {
-        pending = undefined;
-        throw cause;
-      },
-    );
-    return pending;
-  };
+  const fetchOnce = onceUntilFailed(() =>
+    load().then((module) => {
+      loaded = module.default;
+      return module;
+    }),
+  );
   const Lazy = lazyWithRetry(fetchOnce, { fallback });
 
   function LazyScreenView(props: P) {
