@@ -1,5 +1,7 @@
 import { Platform, StyleSheet, type PlatformOSType, type StyleProp, type TextStyle } from 'react-native';
 
+import { styleCache } from '../theme/styleCache';
+
 export type TextFace = Pick<TextStyle, 'fontFamily' | 'fontWeight' | 'fontStyle'>;
 
 type FaceNames = { upright: string; italic: string };
@@ -27,18 +29,12 @@ const WEB_FALLBACK_FAMILIES = ', Roboto, "Helvetica Neue", Arial, sans-serif';
 
 const NO_FACE: TextFace = Object.freeze({});
 
-// One registered style per face, made once: in the browser build a new object at each render is an inline style,
-// resolved again for every text of every card, where a registered one is a class worked out once.
-const faces = new Map<string, TextFace>();
-
-function faceStyle(fontFamily: string): TextFace {
-  let face = faces.get(fontFamily);
-  if (!face) {
-    face = StyleSheet.create({ face: { fontFamily, fontWeight: 'normal', fontStyle: 'normal' } }).face;
-    faces.set(fontFamily, face);
-  }
-  return face;
-}
+// One registered style per face (see styleCache): every text of every card asks for one.
+const faceStyle = styleCache((fontFamily: string): TextFace => ({
+  fontFamily,
+  fontWeight: 'normal',
+  fontStyle: 'normal',
+}));
 
 /**
  * The font face for a text's own style: the face alone carries weight and slant, so both are reset. A style
