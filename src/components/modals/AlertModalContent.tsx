@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Animated, Text, TouchableOpacity, View } from 'react-native';
 
 import { useNativeDriver } from '../nativeDriver';
 import { ThemedStyleSheet } from '../theme';
 import { MODAL_ALERT_ZINDEX } from '../zIndex';
-import { MODAL_FADE_MS } from './fade';
+import { useModalFade } from './fade';
 import { runModalOption, type ModalOption, type ModalOptions } from './modalOptions';
 import { TouchBesideLayer } from './ownTouch';
 import { QyModal } from './QyModal';
@@ -32,26 +32,11 @@ export function AlertModalContent({
   onRequestClose,
   children,
 }: AlertModalContentProps) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  const closing = useRef(false);
+  const [opacity, animatedClose] = useModalFade(onRequestClose, useNativeDriver);
   // Focused in the browser build as the alert opens, so Enter presses it.
   const defaultButton = useRef<View>(null);
   const entries = Object.entries(options);
   const defaultLabel = defaultOptionLabel(entries);
-
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: MODAL_FADE_MS, useNativeDriver }).start();
-    // Going away mid-fade ends the fade, and a close already under way still reaches its owner.
-    return () => opacity.stopAnimation();
-  }, [opacity]);
-
-  const animatedClose = () => {
-    if (closing.current) return;
-    closing.current = true;
-    Animated.timing(opacity, { toValue: 0, duration: MODAL_FADE_MS, useNativeDriver }).start(() =>
-      onRequestClose(),
-    );
-  };
 
   const press = async (option: ModalOption) => {
     if (await runModalOption(option)) animatedClose();

@@ -1,10 +1,10 @@
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect } from 'react';
 import { Animated, Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '../../localisation';
 import { layoutMetrics, ThemedStyleSheet } from '../theme';
 import { MODAL_OPTIONS_ZINDEX } from '../zIndex';
-import { MODAL_FADE_MS } from './fade';
+import { useModalFade } from './fade';
 import { runModalOption, type ModalOption, type ModalOptions } from './modalOptions';
 import { TouchBesideLayer } from './ownTouch';
 import { QyModal } from './QyModal';
@@ -22,22 +22,7 @@ const useNativeDriver = false;
 
 /** The options sheet: cards of rows at the bottom of a dimmed screen, with a separate "Cancel" card. */
 export function OptionsModal({ options, onRequestClose, onCloseReady }: OptionsModalProps) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  const closing = useRef(false);
-
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: MODAL_FADE_MS, useNativeDriver }).start();
-    return () => opacity.stopAnimation();
-  }, [opacity]);
-
-  const animatedClose = useCallback(() => {
-    // However many closes are asked for while it fades out, the sheet is removed once.
-    if (closing.current) return;
-    closing.current = true;
-    Animated.timing(opacity, { toValue: 0, duration: MODAL_FADE_MS, useNativeDriver }).start(() =>
-      onRequestClose(),
-    );
-  }, [opacity, onRequestClose]);
+  const [opacity, animatedClose] = useModalFade(onRequestClose, useNativeDriver);
 
   useEffect(() => {
     onCloseReady?.(animatedClose);
