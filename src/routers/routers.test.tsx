@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import LoggedInRouter from './LoggedInRouter';
 import LoggedOutRouter from './LoggedOutRouter';
 import { getProfileHeaderTitle } from './profileScreenOptions';
+import { ROUTER_ROUTES } from './screenSets';
 import { StoriesButton } from '../routes/Inbox/StoriesButton';
 import { qyNavigation } from '../services/navigation';
 import { clearUserData, saveUserData } from '../services/session';
@@ -171,6 +172,20 @@ describe('header options of the other screens', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+// The start preloads and the idle prefetch read the routers' screens from this list.
+describe("the list of each router's routes", () => {
+  it.each([
+    [SIGNED_IN, 'LoggedInRouter'],
+    [VISITOR, 'LoggedOutRouter'],
+  ] as const)('%s: names the routes %s registers, in its order', async (who, router) => {
+    const signedIn = who === SIGNED_IN;
+    await signIn(signedIn);
+    await renderRouter(signedIn, { name: ROUTER_ROUTES[router][0] });
+    expect(qyNavigation!.getState().routeNames).toEqual(ROUTER_ROUTES[router]);
+    await storageRead();
   });
 });
 
