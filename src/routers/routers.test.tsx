@@ -1,4 +1,4 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { NavigationContainer, type InitialState, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { isValidElement } from 'react';
 import { Dimensions } from 'react-native';
@@ -184,7 +184,9 @@ describe("the list of each router's routes", () => {
     const signedIn = who === SIGNED_IN;
     await signIn(signedIn);
     await renderRouter(signedIn, { name: ROUTER_ROUTES[router][0] });
-    expect(qyNavigation!.getState().routeNames).toEqual(ROUTER_ROUTES[router]);
+    // The app's handle type leaves out what the library's state holds beside the routes.
+    const { routeNames } = qyNavigation!.getState() as unknown as NavigationState;
+    expect(routeNames).toEqual(ROUTER_ROUTES[router]);
     await storageRead();
   });
 });
