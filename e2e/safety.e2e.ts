@@ -100,3 +100,27 @@ test('the cards read in the dark theme', async ({ page }) => {
   await expect(page.getByText(FIRST)).toHaveCSS('color', DARK_TEXT);
   await expect(page.getByText('Begin')).toHaveCSS('color', DARK_TEXT);
 });
+
+test('in Arabic, right to left, the buttons page through the cards and each card reads right to left', async ({
+  page,
+  request,
+}) => {
+  const sessionKey = await storeSession(page, request, 'alice');
+  const picked = await request.post('/api/v2/settings/set_lang', {
+    headers: {
+      Authorization: `Basic ${Buffer.from(`0:${sessionKey}`).toString('base64')}`,
+      'Accept-Language': 'ar_SA',
+    },
+  });
+  expect(await picked.json()).toMatchObject({ success: true });
+  await page.goto('/safety');
+  await expect(page.getByTestId('screen-Safety')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+
+  await page.getByText('ابدأ', { exact: true }).click();
+  await onCard(page, 'لا ترد');
+  await page.getByText('التالي', { exact: true }).nth(0).click();
+  await onCard(page, 'احظر دائمًا');
+  // The card's own content keeps the page's direction.
+  await expect(page.getByText('احظر دائمًا', { exact: true })).toHaveCSS('direction', 'rtl');
+});
