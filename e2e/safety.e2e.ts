@@ -1,4 +1,4 @@
-import { expect, failNext, requestsTo, resetService, storeSession, test } from './helpers';
+import { expect, failNext, requestsTo, resetService, setAccountLang, storeSession, test } from './helpers';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
@@ -106,13 +106,7 @@ test('in Arabic, right to left, the buttons page through the cards and each card
   request,
 }) => {
   const sessionKey = await storeSession(page, request, 'alice');
-  const picked = await request.post('/api/v2/settings/set_lang', {
-    headers: {
-      Authorization: `Basic ${Buffer.from(`0:${sessionKey}`).toString('base64')}`,
-      'Accept-Language': 'ar_SA',
-    },
-  });
-  expect(await picked.json()).toMatchObject({ success: true });
+  await setAccountLang(request, sessionKey, 'ar_SA');
   await page.goto('/safety');
   await expect(page.getByTestId('screen-Safety')).toBeVisible();
   await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
