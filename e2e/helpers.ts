@@ -209,3 +209,18 @@ export function withLab(buildScript: string, exportDir: string): void {
 export async function slideshowSeen(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('firstLoginRender', 'true'));
 }
+
+/** Sets an account's language on the service (it travels only in Accept-Language), as another device would. */
+export async function setAccountLang(
+  request: APIRequestContext,
+  sessionKey: string,
+  lang: string,
+): Promise<void> {
+  const done = await request.post('/api/v2/settings/set_lang', {
+    headers: {
+      Authorization: `Basic ${Buffer.from(`0:${sessionKey}`).toString('base64')}`,
+      'Accept-Language': lang,
+    },
+  });
+  expect(await done.json()).toMatchObject({ success: true });
+}

@@ -1,4 +1,4 @@
-import { expect, failNext, requestsTo, resetService, storeSession, test } from './helpers';
+import { expect, failNext, requestsTo, resetService, setAccountLang, storeSession, test } from './helpers';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
@@ -99,4 +99,22 @@ test('the cards read in the dark theme', async ({ page }) => {
   await openSafety(page);
   await expect(page.getByText(FIRST)).toHaveCSS('color', DARK_TEXT);
   await expect(page.getByText('Begin')).toHaveCSS('color', DARK_TEXT);
+});
+
+test('in Arabic, right to left, the buttons page through the cards and each card reads right to left', async ({
+  page,
+  request,
+}) => {
+  const sessionKey = await storeSession(page, request, 'alice');
+  await setAccountLang(request, sessionKey, 'ar_SA');
+  await page.goto('/safety');
+  await expect(page.getByTestId('screen-Safety')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+
+  await page.getByText('ابدأ', { exact: true }).click();
+  await onCard(page, 'لا ترد');
+  await page.getByText('التالي', { exact: true }).nth(0).click();
+  await onCard(page, 'احظر دائمًا');
+  // The card's own content keeps the page's direction.
+  await expect(page.getByText('احظر دائمًا', { exact: true })).toHaveCSS('direction', 'rtl');
 });

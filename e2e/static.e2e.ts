@@ -1,5 +1,13 @@
 import { buildSettings } from '../app.config';
-import { expect, resetService, slideshowSeen, splashGone, storeSession, test } from './helpers';
+import {
+  expect,
+  resetService,
+  setAccountLang,
+  slideshowSeen,
+  splashGone,
+  storeSession,
+  test,
+} from './helpers';
 
 import type { Locator, Page } from '@playwright/test';
 
@@ -133,6 +141,23 @@ test.describe('cookie policy', () => {
     await close(page);
     await expect(page.getByTestId('login-screen')).toBeVisible();
   });
+});
+
+test('in Arabic the English tables still read left to right, under the translated title', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 400, height: 800 });
+  const sessionKey = await storeSession(page, request, 'alice');
+  await setAccountLang(request, sessionKey, 'ar_SA');
+  await page.goto('/cookie-policy');
+  await splashGone(page);
+  await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  const screen = page.getByTestId('screen-Cookie');
+  await expect(screen.getByText('سياسة ملفات تعريف الارتباط في Quillory', { exact: true })).toBeVisible();
+  const provider = await box(screen.getByText('Outside provider', { exact: true }));
+  const optOut = await box(screen.getByText('How to opt out', { exact: true }));
+  expect(provider.x).toBeLessThan(optOut.x);
 });
 
 test.describe('terms and privacy', () => {

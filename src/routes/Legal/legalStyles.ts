@@ -2,7 +2,15 @@ import { ThemedStyleSheet } from '../../components/theme';
 
 /** The style entries the legal screens share. */
 export const legalStyles = ThemedStyleSheet.create({
-  container: { paddingHorizontal: 20, paddingVertical: 10, backgroundColor: '$white', marginVertical: 10 },
+  // The documents are English in every language, so their tables' columns run left to right on a right-to-left
+  // page too.
+  container: {
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    backgroundColor: '$white',
+    marginVertical: 10,
+    direction: 'ltr',
+  },
   title: {
     fontSize: 20,
     color: '$textLightGrey',

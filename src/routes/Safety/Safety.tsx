@@ -27,6 +27,7 @@ export default function Safety() {
         <ScrollView
           ref={scroller}
           testID="safety-cards"
+          style={styles.pager}
           horizontal
           pagingEnabled
           decelerationRate="fast"
@@ -48,4 +49,7 @@ export default function Safety() {
 
 const styles = ThemedStyleSheet.create({
   container: { ...fullWidthContainerStyle, flex: 1, maxHeight: '100%' },
+  // The pages run left to right in every language, so that the offsets the buttons scroll to and the scroll
+  // reports count cards from the first; a right-to-left page would turn them negative (each card restores it).
+  pager: { direction: 'ltr' },
 });

@@ -5,7 +5,7 @@ import { MenuIcon, SvgIcon } from '../../components/icons';
 import { QyButton } from '../../components/QyButton';
 import { SettingSwitch } from '../../components/settings';
 import { renderColors, ThemedStyleSheet, useLayoutMetrics } from '../../components/theme';
-import { SAFETY_CARD_PARAGRAPHS, useT } from '../../localisation';
+import { isLayoutRTL, SAFETY_CARD_PARAGRAPHS, useT } from '../../localisation';
 import { WarningIcon } from './img/WarningIcon';
 
 import type { ReactNode } from 'react';
@@ -26,7 +26,11 @@ function SafetyCard({
 }) {
   const { drawableWidth } = useLayoutMetrics();
   return (
-    <ScrollView style={{ width: drawableWidth }} contentContainerStyle={styles.page}>
+    // The pager runs left to right in every language: the card's own content takes the page's direction again.
+    <ScrollView
+      style={{ width: drawableWidth, direction: isLayoutRTL() ? 'rtl' : 'ltr' }}
+      contentContainerStyle={styles.page}
+    >
       <View style={styles.panel}>
         <View style={styles.disc}>{mark}</View>
         <Text style={styles.title}>{title}</Text>
