@@ -233,3 +233,16 @@ test("from the keyboard, the payout dialog's e-mail line is one stop that opens 
   await expect(page.getByTestId('screen-Settings')).toBeVisible();
   await expect(dialog).toHaveCount(0);
 });
+
+test('a payout requested from "All" heads the reloaded list', async ({ page, request }) => {
+  await settlePayouts(request, 'paid');
+  await openEarnings(page, request);
+  await expect(page.getByTestId('balance-ready')).toHaveText('US$ 12.50');
+  await expect(cards(page).first()).toContainText('bob sent you a gift');
+  await page.getByTestId('request-payout').click();
+  await page.getByTestId('payout-submit').click();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByTestId('balance-ready')).toHaveText('US$ 0.00');
+  await expect(cards(page).first()).toContainText('Payout Requested');
+  await expect(cards(page).first()).toContainText('Processing (Check your inbox)');
+});
