@@ -217,3 +217,32 @@ test("the payout dialog's e-mail line opens the settings, which closes the dialo
   await expect(page.getByTestId('screen-Settings')).toBeVisible();
   await expect(dialog).toHaveCount(0);
 });
+
+test("from the keyboard, the payout dialog's e-mail line is one stop that opens the settings and closes the dialog", async ({
+  page,
+  request,
+}) => {
+  await openEarnings(page, request);
+  await page.getByTestId('request-payout').click();
+  const dialog = page.getByTestId('payout-modal');
+  await expect(dialog).toContainText('alice@example.com');
+  await page.keyboard.press('Tab');
+  await expect(dialog.getByRole('link', { name: 'alice@example.com' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/settings$/);
+  await expect(page.getByTestId('screen-Settings')).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+});
+
+test('a payout requested from "All" heads the reloaded list', async ({ page, request }) => {
+  await settlePayouts(request, 'paid');
+  await openEarnings(page, request);
+  await expect(page.getByTestId('balance-ready')).toHaveText('US$ 12.50');
+  await expect(cards(page).first()).toContainText('bob sent you a gift');
+  await page.getByTestId('request-payout').click();
+  await page.getByTestId('payout-submit').click();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByTestId('balance-ready')).toHaveText('US$ 0.00');
+  await expect(cards(page).first()).toContainText('Payout Requested');
+  await expect(cards(page).first()).toContainText('Processing (Check your inbox)');
+});

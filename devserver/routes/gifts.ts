@@ -4,6 +4,7 @@ import { Refusal, type ApiRouter } from '../api';
 import { originOf } from '../headers';
 import { majorUnits, postRecord } from '../records';
 import {
+  credit,
   disputesOf,
   isPending,
   ledgerOf,
@@ -44,10 +45,7 @@ function processingOf(state: ServiceState, userId: number): Money[] {
     const gift = post.gift;
     if (post.addresseeId !== userId || !gift || gift.hasDispute || gift.status !== 'paid_and_maturing')
       continue;
-    const net = gift.amount - gift.platformFee - gift.paymentFee - gift.taxes;
-    const held = sums.find((m) => m.currency === gift.currency);
-    if (held) held.cents += net;
-    else sums.push({ currency: gift.currency, cents: net });
+    credit(sums, gift.currency, gift.amount - gift.platformFee - gift.paymentFee - gift.taxes);
   }
   return sums;
 }

@@ -17,16 +17,17 @@ import type { BalanceRecord, EarningsFilter } from '../../state/types';
 export interface BalanceContainerProps {
   typeFilter: EarningsFilter;
   updateFeed: (filter: EarningsFilter) => void;
+  /** "All" and the balance afresh: what the payout dialog's closing shows. */
+  showAll: () => void;
   balanceData: BalanceRecord | null;
-  fetchData: () => Promise<void>;
 }
 
 /** The timeline's header: the notice that gifting ends, the balances, the payout button, the filters and help. */
 export const BalanceContainer = memo(function BalanceContainer({
   typeFilter,
   updateFeed,
+  showAll,
   balanceData,
-  fetchData,
 }: BalanceContainerProps) {
   const t = useT();
   const [payoutOpen, setPayoutOpen] = useState(false);
@@ -36,9 +37,8 @@ export const BalanceContainer = memo(function BalanceContainer({
   const openPayout = useCallback(() => setPayoutOpen(true), []);
   const closePayout = useCallback(() => {
     setPayoutOpen(false);
-    updateFeed('all');
-    fetchData().catch((error: unknown) => console.warn('Reloading the balance failed', error));
-  }, [updateFeed, fetchData]);
+    showAll();
+  }, [showAll]);
   const openHelp = useCallback(() => setHelpOpen(true), []);
   const closeHelp = useCallback(() => setHelpOpen(false), []);
 

@@ -254,6 +254,16 @@ describe('the payout request', () => {
     expect(fake.requestsTo('/v2/gifts/balance')).toHaveLength(balances + 1);
   });
 
+  it('a success from "All" loads "All" afresh, so the new request can head it', async () => {
+    await openPayout();
+    const pages = fake.requestsTo('/v2/gifts/earnings-timeline').length;
+    fake.replyTo('/v2/gifts/request-payout', { success: true });
+    press();
+    await settle(200);
+    expect(screen.queryByTestId('payout-modal')).toBeNull();
+    expect(fake.requestsTo('/v2/gifts/earnings-timeline')).toHaveLength(pages + 1);
+  });
+
   it.each([
     [
       'a refusal shows its text',

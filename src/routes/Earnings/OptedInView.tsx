@@ -26,7 +26,7 @@ function Footer() {
 
 /** The member's earnings: the balance header above the paged timeline of gifts, payouts and disputes. */
 export function OptedInView() {
-  const { filter, updateFeed, refresh, fetchNew, getItems, balanceData, fetchData } = useEarningsTimeline();
+  const { filter, updateFeed, showAll, refresh, fetchNew, getItems, balanceData } = useEarningsTimeline();
   const [disputeOpen, setDisputeOpen] = useState(false);
   const openDispute = useCallback(() => setDisputeOpen(true), []);
   const closeDispute = useCallback(() => setDisputeOpen(false), []);
@@ -40,11 +40,11 @@ export function OptedInView() {
       <BalanceContainer
         typeFilter={filter}
         updateFeed={updateFeed}
+        showAll={showAll}
         balanceData={balanceData}
-        fetchData={fetchData}
       />
     ),
-    [filter, updateFeed, balanceData, fetchData],
+    [filter, updateFeed, showAll, balanceData],
   );
 
   return (

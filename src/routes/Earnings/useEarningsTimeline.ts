@@ -14,12 +14,12 @@ export interface EarningsTimeline {
   filter: EarningsFilter;
   /** Moves the highlight and loads the new filter's first page at once; the current filter changes nothing. */
   updateFeed: (filter: EarningsFilter) => void;
+  /** "All" afresh from its first page, whichever filter is chosen: after a payout, the new request heads it. */
+  showAll: () => void;
   refresh: () => Promise<PageLoadResult | null>;
   fetchNew: () => Promise<PageLoadResult | null>;
   getItems: () => readonly EarningsTimelineItem[];
   balanceData: BalanceRecord | null;
-  /** Requests the balance; its failure rejects and leaves the held record. */
-  fetchData: () => Promise<void>;
 }
 
 /**
@@ -35,21 +35,21 @@ export function useEarningsTimeline(): EarningsTimeline {
   // A new record at each filter change: loads compare it by identity.
   const choice = useRef<{ filter: EarningsFilter }>({ filter: 'all' });
 
-  const fetchData = useCallback(async () => {
-    setBalanceData(await fetchBalance());
-  }, []);
-
+  // A failure leaves the held record.
   const requestBalance = useCallback(() => {
-    fetchData().catch((error: unknown) => console.warn('Loading the balance failed', error));
-  }, [fetchData]);
+    fetchBalance().then(setBalanceData, (error: unknown) =>
+      console.warn('Loading the balance failed', error),
+    );
+  }, []);
 
   const firstPage = useCallback(async (): Promise<PageLoadResult | null> => {
     const sent = choice.current;
+    // The balance comes beside the page, not after it: it needs nothing of it, and a failed page still updates it.
+    requestBalance();
     try {
       const page = await fetchEarningsPage(sent.filter);
       // Another filter was chosen meanwhile: its own load sets the list.
       if (choice.current !== sent) return { finishedContent: false };
-      requestBalance();
       setEntries(page.timeline);
       cursor.current = page.pagination.nextCursor;
       return resultOf(page);
@@ -73,9 +73,8 @@ export function useEarningsTimeline(): EarningsTimeline {
     }
   }, []);
 
-  const updateFeed = useCallback(
+  const load = useCallback(
     (next: EarningsFilter) => {
-      if (choice.current.filter === next) return;
       choice.current = { filter: next };
       setFilter(next);
       setEntries(NONE);
@@ -84,11 +83,18 @@ export function useEarningsTimeline(): EarningsTimeline {
     },
     [firstPage],
   );
+  const updateFeed = useCallback(
+    (next: EarningsFilter) => {
+      if (choice.current.filter !== next) load(next);
+    },
+    [load],
+  );
+  const showAll = useCallback(() => load('all'), [load]);
 
   const getItems = useCallback(() => entries, [entries]);
 
   return useMemo(
-    () => ({ filter, updateFeed, refresh: firstPage, fetchNew, getItems, balanceData, fetchData }),
-    [filter, updateFeed, firstPage, fetchNew, getItems, balanceData, fetchData],
+    () => ({ filter, updateFeed, showAll, refresh: firstPage, fetchNew, getItems, balanceData }),
+    [filter, updateFeed, showAll, firstPage, fetchNew, getItems, balanceData],
   );
 }

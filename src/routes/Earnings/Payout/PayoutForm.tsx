@@ -36,8 +36,16 @@ export function PayoutForm(props: PayoutFormProps) {
       <Text style={styles.explanation}>{t(PAYOUT_EXPLANATION)}</Text>
       <View style={styles.rule} />
       <Text style={styles.caption}>{t('Payout Email')}</Text>
-      <Pressable style={styles.emailButton} onPress={onRequestClose} testID="payout-email-button">
-        <Link screen="Settings" params={{}} style={styles.emailLink} numberOfLines={1}>
+      {/* The link itself fills the line and closes the dialog as it opens the settings: a press on a wrapper
+          would close without going there (the link takes the touch on a phone, the wrapper a keyboard's Enter). */}
+      <View style={styles.emailLine} testID="payout-email-button">
+        <Link
+          screen="Settings"
+          params={{}}
+          onPress={onRequestClose}
+          style={styles.emailLink}
+          numberOfLines={1}
+        >
           {email}
         </Link>
         <SvgIcon
@@ -47,7 +55,7 @@ export function PayoutForm(props: PayoutFormProps) {
           style={styles.emailIcon}
           pointerEvents="none"
         />
-      </Pressable>
+      </View>
       <Text style={styles.caption}>{t('Bank account country')}</Text>
       <CountryPicker value={country} setValue={setCountry} />
       <Pressable
@@ -71,8 +79,8 @@ const styles = ThemedStyleSheet.create({
   explanation: { fontSize: 14, marginTop: 5 },
   rule: { alignSelf: 'center', width: 80, height: 1, backgroundColor: '$grey', marginVertical: 15 },
   caption: { fontSize: 14, fontWeight: '500', marginTop: 10, marginBottom: 5 },
-  emailButton: { backgroundColor: '$lightGrey', borderRadius: 10, padding: 10, justifyContent: 'center' },
-  emailLink: { color: '$textLightGrey', paddingRight: 24, width: '100%' },
+  emailLine: { backgroundColor: '$lightGrey', borderRadius: 10, justifyContent: 'center' },
+  emailLink: { color: '$textLightGrey', padding: 10, paddingRight: 34, width: '100%' },
   emailIcon: { position: 'absolute', right: 10 },
   submit: { backgroundColor: '$black', borderRadius: 10, paddingVertical: 12, marginTop: 20 },
   unavailable: { opacity: 0.75 },
