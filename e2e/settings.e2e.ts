@@ -183,6 +183,25 @@ test('"Delete account": a wrong number sends nothing, a failure keeps Settings, 
   expect(await me(request, key)).toMatchObject({ error_code: 'not_logged_in' });
 });
 
+test('the number box keeps every key typed at once, Tab stays in it, Escape in its field closes it', async ({
+  page,
+  request,
+}) => {
+  await openSettings(page, request, 'alice');
+  const field = page.getByTestId('confirm-number-field');
+  await button(page, 'Disable account').click();
+  await expect(field).toBeFocused();
+  await page.keyboard.type('123456');
+  await expect(field).toHaveValue('123456');
+  await page.keyboard.press('Shift+Tab');
+  expect(await alertCard(page).evaluate((card) => card.contains(document.activeElement))).toBe(true);
+  await field.focus();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('alert-modal')).toHaveCount(0);
+  await expect(page.getByTestId('screen-Settings')).toBeVisible();
+  expect(await requestsTo(request, '/v2/settings/deactivate')).toEqual([]);
+});
+
 test('"Close all sessions" while the service fails shows the message and stays signed in', async ({
   page,
   request,

@@ -40,6 +40,18 @@ describe('the browser back press (Escape)', () => {
     subscription.remove();
   });
 
+  it('reaches an Escape typed in a field that keeps its keys from bubbling (a text input)', () => {
+    const field = document.createElement('input');
+    field.addEventListener('keydown', (event) => event.stopPropagation());
+    document.body.appendChild(field);
+    const handler = jest.fn(() => true);
+    const subscription = addBackPressHandler(handler);
+    field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+    expect(handler).toHaveBeenCalledTimes(1);
+    subscription.remove();
+    field.remove();
+  });
+
   it('removes one registration of a handler added twice', () => {
     const handler = jest.fn(() => false);
     const first = addBackPressHandler(handler);

@@ -92,7 +92,8 @@ function onPopState(event: PopStateEvent): void {
 
 function listen(): void {
   if (listening || typeof window === 'undefined') return;
-  document.addEventListener('keydown', onKeyDown);
+  // Capturing: a text field stops its keys from bubbling, and Escape in a dialog's field still closes it.
+  document.addEventListener('keydown', onKeyDown, { capture: true });
   // Capturing, so it runs before the navigation's own listener and can keep the press from it.
   window.addEventListener('popstate', onPopState, { capture: true });
   listening = true;

@@ -57,7 +57,8 @@ export function useModalFocus(
     if (!element) return undefined;
     open.push(element);
     if (!listening) {
-      document.addEventListener('keydown', onKeyDown);
+      // Capturing: a text field stops its keys from bubbling, and Tab in a dialog's field must stay in the dialog.
+      document.addEventListener('keydown', onKeyDown, { capture: true });
       listening = true;
     }
     if (!element.hasAttribute('tabindex')) {

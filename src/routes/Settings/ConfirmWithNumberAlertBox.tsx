@@ -28,9 +28,9 @@ export function ConfirmWithNumberAlertBox({
 }: ConfirmWithNumberAlertBoxProps) {
   const t = useT();
   const [number] = useState(() => drawConfirmationNumber());
-  const [text, setText] = useState('');
   // The alert's buttons live in the modal layer and may still hold the previous render's handlers when "Ok" is
   // pressed right after typing: the typed text is read from here.
+  const [text, setText] = useState('');
   const typed = useRef(text);
   const changeText = (value: string) => {
     typed.current = value;
@@ -49,18 +49,41 @@ export function ConfirmWithNumberAlertBox({
       options={options}
       onRequestClose={onCancel}
     >
-      <QyTextInput
-        value={text}
-        onChangeText={changeText}
-        placeholder="0000"
-        keyboardType="number-pad"
-        style={[panelStyles.field, styles.field]}
-        testID="confirm-number-field"
-        // The field takes the focus as the box opens; Enter in it answers as "Ok" does.
-        autoFocus
-        onSubmitEditing={confirm}
-      />
+      <NumberField initialText={text} onChangeText={changeText} onSubmit={confirm} />
     </AlertModal>
+  );
+}
+
+/**
+ * The box's field holds its own text: the modal layer draws it apart from the box, and a value held by the box
+ * would reach it a render late, so keys typed quickly were lost. It starts from what was typed before.
+ */
+function NumberField({
+  initialText,
+  onChangeText,
+  onSubmit,
+}: {
+  initialText: string;
+  onChangeText: (text: string) => void;
+  onSubmit: () => void;
+}) {
+  const [text, setText] = useState(initialText);
+  const changeText = (value: string) => {
+    setText(value);
+    onChangeText(value);
+  };
+  return (
+    <QyTextInput
+      value={text}
+      onChangeText={changeText}
+      placeholder="0000"
+      keyboardType="number-pad"
+      style={[panelStyles.field, styles.field]}
+      testID="confirm-number-field"
+      // The field takes the focus as the box opens; Enter in it answers as "Ok" does.
+      autoFocus
+      onSubmitEditing={onSubmit}
+    />
   );
 }
 
