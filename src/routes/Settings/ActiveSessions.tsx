@@ -32,8 +32,9 @@ export function ActiveSessions() {
               <Shimmer style={listStyles.sessionPlaceholder} />
             </View>
           ))
-        : items.map((session) => (
-            <View key={session.timestamp} style={listStyles.row}>
+        : // The list is read whole and never edited row by row; two sessions may share a timestamp.
+          items.map((session, index) => (
+            <View key={`${index}-${session.timestamp}`} style={listStyles.row}>
               <Text style={listStyles.sessionAgent}>{session.user_agent}</Text>
               <Text style={listStyles.sessionUsed}>
                 {t('Last used {{agoText}}', { agoText: tsAgo(session.timestamp) })}
